@@ -241,7 +241,7 @@ export const MIRVA_VARIABLER: readonly MirvaVariabel[] = [
     namn: 'Skuldsättningsgrad',
     kategori: 'Stabilitet',
     matar:
-      'Hur mycket räntebärande skuld bolaget bär i förhållande till sitt egna kapital och till vad verksamheten tjänar.',
+      'Hur mycket räntebärande skuld bolaget bär i förhållande till sitt eget kapital och till vad verksamheten tjänar.',
     sattning:
       'Räntebärande skuld / eget kapital, läst med nettoskuld / EBITDA. 0 p: nettoskuld / EBITDA över 4, eller skuld / eget kapital över 2. 3 p: nettoskuld / EBITDA omkring 1,5–2,5, eller skuld / eget kapital 0,5–1. 5 p: nettokassa, eller nettoskuld / EBITDA under 0,5. Sektorjustering är obligatorisk. 1, 2 och 4 p ligger däremellan.',
     hogt: 'En hög skuldsättning betyder att räntor och amorteringar kan tvinga fram nyemissioner eller försäljningar när det går sämre.',
@@ -538,7 +538,7 @@ export const ZUNTA_HORISONTER: readonly ZuntaHorisont[] = [
 export const ZUNTA_TEORIER: readonly ZuntaTeori[] = [
   {
     namn: 'Elliott',
-    vad: 'Vågräkning: fem impulsvågor och tre korrektioner, klassade på momentumtecken.',
+    vad: 'Vågräkning: fem impulsvågor, tre korrektioner, klassade efter momentumtecknet.',
     formel:
       'Impulsvåg / korrigering / basbygge med motorns tröskel ±6 %; riktning på momentumtecken (±4 %).',
     kandaFel: 'Anpassning i efterhand; hopp vid händelser bryter det fraktala mönstret.',
