@@ -37,6 +37,7 @@ export function byggBok(plan: Plan, kallor: Map<number, Post>): Bygge;
 export function bokText(bok: Post): string;
 export function hittaKorsreferenser(kapitel: Post): number[];
 export function kapitelFil(nr: number): string;
+export function korslankar(kapitel: Post, nr: number): Set<number>;
 export function kapitelStorlek(kapitel: Post): number;
 export function kollaKapitel(kalla: Post, planPost: PlanKapitel): { fel: string[]; varningar: string[] };
 export function kollaPlan(plan: Plan): string[];

@@ -127,7 +127,7 @@ function kapitelStorlek(kapitel) {
   return allaTexter(kapitel, '').reduce((s, [, t]) => s + Buffer.byteLength(t, 'utf8'), 0);
 }
 
-/** References to other chapters written as "kapitel N" or "kap. N". */
+/** Chapter numbers referred to as "kapitel N" or "kap. N", in order of occurrence. */
 function hittaKorsreferenser(kapitel) {
   const ut = [];
   for (const [sokvag, text] of allaTexter(kapitel, '')) {
@@ -135,6 +135,11 @@ function hittaKorsreferenser(kapitel) {
     for (const m of text.matchAll(/\bkap(?:itel|\.)\s?(\d{1,3})(?!\d)/giu)) ut.push(Number(m[1]));
   }
   return ut;
+}
+
+/** The other chapters of the book that a chapter refers to, each once: its cross-links. */
+function korslankar(kapitel, nr) {
+  return new Set(hittaKorsreferenser(kapitel).filter((r) => r !== nr && r >= 1 && r <= ANTAL_KAPITEL));
 }
 
 /** Checks of one length and one count; each pushes a message naming the record. */
@@ -355,9 +360,9 @@ function kollaKapitel(kalla, planPost) {
   for (const ref of hittaKorsreferenser(kalla)) {
     if (ref < 1 || ref > ANTAL_KAPITEL) fel.push(`${plats}: hänvisar till kapitel ${ref}, som inte finns`);
   }
-  const refs = hittaKorsreferenser(kalla).filter((r) => r !== nr && r >= 1 && r <= ANTAL_KAPITEL).length;
-  if (refs !== planPost.korsreferenser) {
-    varningar.push(`${plats}: ${refs} hänvisningar till andra kapitel, planen säger ${planPost.korsreferenser}`);
+  const lankar = korslankar(kalla, nr).size;
+  if (lankar !== planPost.korsreferenser) {
+    varningar.push(`${plats}: hänvisar till ${lankar} andra kapitel, planen säger ${planPost.korsreferenser}`);
   }
 
   const storlek = kapitelStorlek(kalla);
@@ -482,11 +487,11 @@ function byggBok(plan, kallor) {
       if (idn.has(d.id)) fel.push(`kapitel ${planPost.nr}: diagram-id "${d.id}" finns redan i kapitel ${idn.get(d.id)}`);
       idn.set(d.id, planPost.nr);
     }
-    korsreferenser += hittaKorsreferenser(kalla).filter((r) => r !== planPost.nr && r >= 1 && r <= ANTAL_KAPITEL).length;
+    korsreferenser += korslankar(kalla, planPost.nr).size;
     kapitel.push(ordnaKapitel(planPost, kalla));
   }
   if (kallor.size === ANTAL_KAPITEL && korsreferenser !== KORSBAND) {
-    fel.push(`boken: ${korsreferenser} hänvisningar mellan kapitel, ordlistans korsband kräver ${KORSBAND}`);
+    fel.push(`boken: ${korsreferenser} korslänkar mellan kapitel, ordlistans korsband kräver ${KORSBAND}`);
   }
   if (fel.length) return { bok: null, fel, varningar, antalKapitel: kapitel.length };
   const bok = {
@@ -531,6 +536,7 @@ module.exports = {
   bokText,
   hittaKorsreferenser,
   kapitelFil,
+  korslankar,
   kapitelStorlek,
   kollaKapitel,
   kollaPlan,

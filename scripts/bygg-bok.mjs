@@ -22,7 +22,7 @@ if (!bok) {
 }
 
 const text = bokText(bok);
-console.log(`${antalKapitel} av ${plan.kapitel.length} kapitel finns; ${korsreferenser} hänvisningar mellan kapitel.`);
+console.log(`${antalKapitel} av ${plan.kapitel.length} kapitel finns; ${korsreferenser} korslänkar mellan kapitel.`);
 if (kontroll) {
   if (!existsSync(utfil) || readFileSync(utfil, 'utf8') !== text) {
     console.error('data/bok.json stämmer inte med en ny byggning: kör node scripts/bygg-bok.mjs');

@@ -7,6 +7,7 @@ import {
   hittaKorsreferenser,
   kollaKapitel,
   kollaPlan,
+  korslankar,
   kollaTextform,
   lasKallor,
   type Plan,
@@ -279,11 +280,15 @@ describe('assembly', () => {
     const alla = plan.kapitel.map((p) => p.nr);
     expect(byggMed(alla).fel).toEqual([]);
     expect(byggMed(alla).korsreferenser).toBe(681);
-    const { fel } = byggMed(alla, (k) => ((k.get(3) as any).historia += ' Jämför kapitel 4.'));
-    expect(fel).toContain('boken: 682 hänvisningar mellan kapitel, ordlistans korsband kräver 681');
+    const upprepad = byggMed(alla, (k) => ((k.get(3) as any).historia += ' Jämför kapitel 4 och kapitel 3.'));
+    expect(upprepad.fel).toEqual([]);
+    const { fel } = byggMed(alla, (k) => ((k.get(3) as any).historia += ' Jämför kapitel 30.'));
+    expect(fel).toContain('boken: 682 korslänkar mellan kapitel, ordlistans korsband kräver 681');
   });
 
-  it('counts references written as "kapitel N" and "kap. N"', () => {
-    expect(hittaKorsreferenser({ a: 'Se kapitel 4 och Kapitel 12, jämför kap. 20 och kap.3.', b: ['eget kapital 5'] })).toEqual([4, 12, 20, 3]);
+  it('finds references written as "kapitel N" and "kap. N" and links each other chapter once', () => {
+    const kapitel = { a: 'Se kapitel 4 och Kapitel 12, jämför kap. 20 och kap.3.', b: ['eget kapital 5', 'Åter till kapitel 4 och kapitel 7.'] };
+    expect(hittaKorsreferenser(kapitel)).toEqual([4, 12, 20, 3, 4, 7]);
+    expect([...korslankar(kapitel, 7)]).toEqual([4, 12, 20, 3]);
   });
 });
