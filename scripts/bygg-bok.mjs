@@ -1,17 +1,34 @@
 // Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json.
-//   node scripts/bygg-bok.mjs          check every rule, then write data/bok.json
-//   node scripts/bygg-bok.mjs --check  fail unless data/bok.json equals a fresh build
+//   node scripts/bygg-bok.mjs                    check every rule, then write data/bok.json
+//   node scripts/bygg-bok.mjs --check            fail unless data/bok.json equals a fresh build
+//   node scripts/bygg-bok.mjs --prova FIL.json   check a draft chapter (named kapitel-NN.json) alone
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import regler from './bok-regler.js';
 
-const { byggBok, bokText, lasKallor } = regler;
+const { byggBok, bokText, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const utfil = path.join(rot, 'data', 'bok.json');
 const kontroll = process.argv.includes('--check');
+const utkast = process.argv.includes('--prova') ? process.argv[process.argv.indexOf('--prova') + 1] : null;
 
 const { plan, kallor } = lasKallor(rot);
+
+if (utkast) {
+  const nr = Number(/kapitel-(\d{2})\.json$/.exec(utkast ?? '')?.[1]);
+  const planPost = plan.kapitel.find((k) => k.nr === nr);
+  if (!planPost) {
+    console.error('Ange ett utkast med namnet kapitel-NN.json, där NN är ett kapitel i planen.');
+    process.exit(1);
+  }
+  const kalla = JSON.parse(readFileSync(utkast, 'utf8'));
+  const svar = kollaKapitel(kalla, planPost);
+  for (const v of svar.varningar) console.warn(`varning: ${v}`);
+  for (const f of svar.fel) console.error(`fel: ${f}`);
+  console.log(`kapitel ${nr}: ${(kapitelStorlek(kalla) / 1000).toFixed(1)} kB text, hänvisar till ${korslankar(kalla, nr).size} andra kapitel, ${svar.fel.length} fel.`);
+  process.exit(svar.fel.length ? 1 : 0);
+}
 const { bok, fel, varningar, antalKapitel, korsreferenser } = byggBok(plan, kallor);
 
 for (const v of varningar) console.warn(`varning: ${v}`);
