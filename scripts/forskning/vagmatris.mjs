@@ -42,7 +42,7 @@ function osakerhet(m, h, rader, volymRakning) {
   const hela = rader.filter((r) => r.tesStatus === 'HEL').length;
   return `Exakthet ${m.exakthet} % är den nedre gränsen i horisonttestets KI80 (${svTal(lag)}–${svTal(hog)}) gånger 100, avrundad nedåt. `
     + `Testet bygger på ${svTal(m.horisontTestN)} signaler, ${svTal(m.horisontTestDeklN)} efter deklustring med minst 21 dagar mellan signalerna. `
-    + `Korskontroll: riktningen ${RIKTNINGSORD[m.riktningsLage]} möter volymvågen ${volymRakning} på ${h.namn.toLowerCase()} sikt, och ${hela} av ${rader.length} brytningspunkter har hel tes.`;
+    + `Korskontroll: riktningen ${RIKTNINGSORD[m.riktningsLage]} möter volymvågen ${volymRakning} på horisonten ${h.namn}, och ${hela} av ${rader.length} brytningspunkter har hel tes.`;
 }
 
 export function byggVagmatris(k, dna, brytpunkter) {
@@ -56,7 +56,7 @@ export function byggVagmatris(k, dna, brytpunkter) {
       exakthet: m.exakthet,
       brytningspunkter: bh.brytningspunkter.map(raduttag),
       volymvag: { lage: m.volymvagLage, kommentar: fyll(k.volymkommentar, { namn: m.namn.toLowerCase(), rakning: volym.rakning, riktning: volym.riktning }) },
-      zunta: { konfluens: m.zuntaKonfluens, kommentar: fyll(k.zuntakommentar, { antal: Math.round(m.zuntaKonfluens * 4), riktning: RIKTNINGSORD[m.riktningsLage] }) },
+      zunta: { konfluens: m.zuntaKonfluens, kommentar: fyll(k.zuntakommentar, { antal: Math.round(m.zuntaKonfluens * 5), riktning: RIKTNINGSORD[m.riktningsLage] }) },
       mirva: { samlad: m.mirvaSamlad, nyckelvariabler: m.mirvaNyckelvariabler.map((v) => variabel(v, dna.mirvaLage.uppdaterad, k)) },
       horisontTest: {
         status: 'FASTSTÄLLT',
