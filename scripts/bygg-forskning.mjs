@@ -4,6 +4,7 @@
 //   node scripts/bygg-forskning.mjs --check  rebuilds in memory and compares byte for byte
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { byggAktielista } from './forskning/aktielista.mjs';
 import { byggBrytpunkter } from './forskning/brytpunkter.mjs';
 import { byggDna } from './forskning/dna.mjs';
@@ -22,7 +23,7 @@ const FILER = {
 };
 
 /** JSON with two-space indentation; the DNA profiles stand one per line to keep the file compact. */
-function serialisera(nyckel, dokument) {
+export function serialisera(nyckel, dokument) {
   if (nyckel !== 'dna') return `${JSON.stringify(dokument, null, 2)}\n`;
   const MARKOR = '"__PROFILER__"';
   const text = JSON.stringify({ ...dokument, profiler: '__PROFILER__' }, null, 2);
@@ -81,4 +82,4 @@ function main() {
   if (kontroll) console.log('Forskningsdokumenten stämmer med generatorn och alla regler håller.');
 }
 
-main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
