@@ -36,6 +36,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
   krav(lista.stam.bibliotek === 76 && lista.stam.index === 6 && lista.stam.serier === 6, L, 'stam är 76, 6 och 6');
   krav(lista._info.includes(ILLUSTRATIV), L, '_info säger att värdena är illustrativa');
   const ids = lista.poster.map((p) => p.id);
+  const listaHar = (id) => ids.includes(id);
   krav(new Set(ids).size === ids.length, L, 'inga dubbla id');
   for (const p of lista.poster) {
     const v = `${L} ${p.id}`;
@@ -122,6 +123,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
   krav(isDeepStrictEqual(dna.metod.horisonter.map((h) => [h.id, h.namn, h.dagar, h.zigzagTrasselProcent]), [['mikro', 'Mikro', 5, 2], ['kort', 'Kort', 21, 4], ['medellang', 'Medellång', 63, 8], ['lang', 'Lång', 252, 15], ['mega', 'Mega', 1260, 30]]), D, 'horisonttabellen');
   krav(dna.metod.kallor.length === 10, D, 'tio källor');
   krav(isDeepStrictEqual(dna.karnaktier, KARNAKTIER), D, 'de 13 kärnaktierna i ordning');
+  for (const p of dna.profiler) krav(/^[A-Z0-9.\-^]{1,16}$/.test(p.aktie) && (listaHar(p.aktie) || p.aktie.endsWith('.ST')), `${D} ${p.aktie}`, 'profilens id följer id-schemat och finns i listan eller är noterat i Stockholm');
   const profilIds = dna.profiler.map((p) => p.aktie);
   krav(new Set(profilIds).size === 161, D, 'aktie är unik');
   krav(isDeepStrictEqual(profilIds.slice(0, 4), ['000660.KS', '005930.KS', '1605.T', '2914.T']), D, 'profilerna börjar med 000660.KS, 005930.KS, 1605.T, 2914.T');
@@ -198,6 +200,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
       const tk = r.tesKontroll;
       krav(Object.keys(r).join() === 'namn,niva,typ,horRiktning,bildningsdatum,brytRiktning,nastaNiva,avstandProcent,tesStatus,tesKontroll,brytregel,vaghierarki', v, 'radens fält i ordning');
       krav(i === 0 || h.brytningspunkter[i - 1].niva > r.niva, v, 'högsta nivån först');
+      krav(decimalerAv(r.niva) <= 1 && tk.brytningar.every((b) => decimalerAv(b.close) <= 2), v, 'nivå med högst en decimal, veckostängningar med högst två');
       krav(r.horRiktning === h.riktning, v, 'horRiktning = horisontens riktning');
       krav(r.avstandProcent === andringProcent(r.niva, ref.close, 2), v, 'avstandProcent = (niva ÷ referenskurs − 1) × 100');
       krav(r.typ === 'brytning' || r.brytRiktning === (r.typ === 'motstand' ? 'over' : 'under'), v, 'motstånd bryts över, stöd under');
@@ -219,6 +222,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
       krav(r.vaghierarki.sammanfattning === (hel ? kallor.brytpunkter.texter.sammanfattningHel : kallor.brytpunkter.texter.sammanfattningBruten), v, 'sammanfattning efter tesstatus');
       const u = r.vaghierarki.historisktUtfall;
       krav(u.ki80[0] <= u.andelPositivaPct / 100 && u.andelPositivaPct / 100 <= u.ki80[1], v, 'andelen ligger i sitt KI80');
+      krav(decimalerAv(u.andelPositivaPct) <= 1 && decimalerAv(...u.ki80) <= 3 && /^R\d$/.test(u.regel), v, 'utfallets regel och decimaler');
       const nyckel = `${u.regel}:${h.id}`;
       if (utfall.has(nyckel)) krav(isDeepStrictEqual(utfall.get(nyckel), { ...u, kommentar: undefined }), v, 'samma regel och horisont ger samma utfall');
       else utfall.set(nyckel, { ...u, kommentar: undefined });
@@ -251,7 +255,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
   // --- wave matrix ---
   const V = 'vagmatris';
   krav(vagmatris._info.includes(ILLUSTRATIV) && vagmatris.uppdaterad === '2026-10-21', V, 'provenans och datum');
-  krav(isDeepStrictEqual(vagmatris.horisonter.map((h) => h.id), HORISONTER.map((h) => h.id)), V, 'fem horisonter i ordning');
+  krav(isDeepStrictEqual(vagmatris.horisonter.map((h) => [h.id, h.namn]), dna.metod.horisonter.map((h) => [h.id, h.namn])), V, 'horisonterna som i DNA-dokumentets horisonttabell');
   vagmatris.horisonter.forEach((h, i) => {
     const m = ml.perHorisont[i];
     const v = `${V} ${h.id}`;
