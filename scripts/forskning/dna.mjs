@@ -17,7 +17,7 @@ function profilserier(lista, fakta, bolag, volatilitet) {
     .filter((p) => p.typ !== 'index' || PROFILINDEX.includes(p.id))
     .map((p) => ({ ...fakta.get(CARET_NYCKEL(p.id)), serieId: p.id, namn: p.namn, typ: p.typ, land: p.land, valuta: p.valuta }));
   for (const b of bolag.ovriga) {
-    serier.push({ ...seriefaktaUtanPris(b, volatilitet, '2026-10-21'), land: 'Sverige', valuta: 'SEK' });
+    serier.push({ ...seriefaktaUtanPris(b, volatilitet, '2026-10-21'), land: b.land ?? 'Sverige', valuta: 'SEK' });
   }
   return serier.sort((a, b) => jamforId(a.serieId, b.serieId));
 }
