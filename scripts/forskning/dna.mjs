@@ -1,6 +1,6 @@
 // The DNA document: method, universe counts, core shares, the MIRVA and volume-wave blocks
 // that hold for every series, and the 161 profiles.
-import { avrundaNed, ganger } from './decimal.mjs';
+import { avrunda, avrundaNed, ganger } from './decimal.mjs';
 import { HORISONTER, jamforId } from './gemensamt.mjs';
 import { laggTillDagar, veckodag } from './kalender.mjs';
 import { seriefaktaUtanPris } from './priser.mjs';
@@ -121,7 +121,7 @@ function volymHorisont(h, dragdownProcent) {
         extremDag: dagFore(fore),
         nyVolymvag: sista ? rakning : tidigareEtikett(k),
         egenRiktning: ny,
-        voltrendProcent: Math.round((ny === 'upp' ? 1 : -1) * slump.mellan(2, 12) * 10) / 10,
+        voltrendProcent: avrunda((ny === 'upp' ? 1 : -1) * slump.mellan(2, 12), 1),
         prisvag: sista ? etikett : tidigareEtikett(k + 1),
         prisRiktning: sista ? egenRiktning : ny,
       };

@@ -1,7 +1,7 @@
 // The latest-close snapshot, and the series facts (close, history span, volume) that the DNA
 // profiles are simulated from, so that the two documents agree for every shared series.
 import { antalVardagar, dagarMellan } from './kalender.mjs';
-import { andringProcent, avrunda, jamfor } from './decimal.mjs';
+import { andringProcent, avrunda, delat, jamfor } from './decimal.mjs';
 import { skapaSlump } from './slump.mjs';
 
 const GRANS_NED = -6;
@@ -17,7 +17,7 @@ function decimalerFor(valuta, typ) {
 /** The number of daily closes of a series from `fran` to `till`. */
 function antalDagar(fran, till, allaDagar) {
   if (allaDagar) return dagarMellan(fran, till) + 1;
-  return Math.round((antalVardagar(fran, till) * 252) / 261);
+  return avrunda(delat(antalVardagar(fran, till) * 252, 261), 0);
 }
 
 /** A close and previous close, near the given close, whose change is exactly `andel` percent. */

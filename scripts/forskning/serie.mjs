@@ -1,5 +1,6 @@
 // Seeded daily series behind a DNA profile: closes walked backwards from the snapshot's close,
 // with clustered volatility, occasional shock days and a volume series that spikes with them.
+import { avrunda, plus } from './decimal.mjs';
 import { handelsdagar } from './kalender.mjs';
 import { skapaSlump } from './slump.mjs';
 
@@ -13,7 +14,7 @@ function styrranta(slump, n, sista) {
     let forra = c[i];
     if (i < n - 1 && slump.tal() < 1 / 60) {
       const riktning = forra >= 4 ? -1 : forra <= 0.25 ? 1 : slump.tal() < 0.5 ? 1 : -1;
-      forra = Math.round((forra + 0.25 * riktning) * 100) / 100;
+      forra = avrunda(plus(forra, 0.25 * riktning), 2);
     }
     c[i - 1] = forra;
   }

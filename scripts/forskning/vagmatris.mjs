@@ -1,6 +1,6 @@
 // The research wave matrix: per horizon the headline figures of the DNA document's MIRVA block,
 // the breakpoint rows of the breakpoint matrix less five fields, and the research's words.
-import { avrunda } from './decimal.mjs';
+import { avrunda, ganger } from './decimal.mjs';
 import { fyll, svTal } from './gemensamt.mjs';
 import { skapaSlump } from './slump.mjs';
 
@@ -56,7 +56,7 @@ export function byggVagmatris(k, dna, brytpunkter) {
       exakthet: m.exakthet,
       brytningspunkter: bh.brytningspunkter.map(raduttag),
       volymvag: { lage: m.volymvagLage, kommentar: fyll(k.volymkommentar, { namn: m.namn.toLowerCase(), rakning: volym.rakning, riktning: volym.riktning }) },
-      zunta: { konfluens: m.zuntaKonfluens, kommentar: fyll(k.zuntakommentar, { antal: Math.round(m.zuntaKonfluens * 5), riktning: RIKTNINGSORD[m.riktningsLage] }) },
+      zunta: { konfluens: m.zuntaKonfluens, kommentar: fyll(k.zuntakommentar, { antal: avrunda(ganger(m.zuntaKonfluens, 5), 0), riktning: RIKTNINGSORD[m.riktningsLage] }) },
       mirva: { samlad: m.mirvaSamlad, nyckelvariabler: m.mirvaNyckelvariabler.map((v) => variabel(v, dna.mirvaLage.uppdaterad, k)) },
       horisontTest: {
         status: 'FASTSTÄLLT',
