@@ -84,6 +84,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
     if (k.startsWith('IDX-')) krav(e.namn === k && e.valuta === null, v, 'IDX-post: namn är nyckeln, valuta null');
     else krav(post && e.namn === post.namn && e.valuta === post.valuta, v, 'namn och valuta som i aktielistan');
     krav(e.datum === e.prisTill, v, 'datum = prisTill');
+    krav(decimalerAv(e.close, e.foregaendeClose) <= 4, v, 'kurser med högst fyra decimaler');
     krav(e.kalla === `data/aktiedata/${k}/pris-daglig.json`, v, 'kalla byggs av nyckeln');
     krav(jamfor(e.andelProcent, andringProcent(e.close, e.foregaendeClose, 2)) === 0, v, 'andelProcent = (close ÷ foregaendeClose − 1) × 100, två decimaler');
     krav(e.volym === null ? k === 'SWEA-SECBREPOEFF' : Number.isInteger(e.volym), v, 'volym är ett heltal, null bara för styrräntan');
