@@ -1,0 +1,67 @@
+// The frame: start-up on web, the tab bar, and every route of the table by its path.
+import assert from 'node:assert/strict';
+
+const FLIKAR = ['Hem', 'Signaler', 'Kurser', 'Boken', 'AI'];
+
+async function flikNamn(sida) {
+  const flikar = sida.getByRole('tab');
+  await flikar.first().waitFor();
+  // The icon glyph stands on a line of its own before the label.
+  return (await flikar.allInnerTexts()).map((t) => t.trim().split('\n').pop().trim());
+}
+
+const RUTTER = [
+  // path, heading shown, inside the tab group (bar visible)
+  ['/', 'Hem', true],
+  ['/signaler', 'Signaler', true],
+  ['/kurser', 'Kurser', true],
+  ['/boken', 'Boken', true],
+  ['/ai', 'AI-mentorn', true],
+  ['/hem', 'Hem', true],
+  ['/modell', 'Modellen', true],
+  ['/portfolj', 'Portfölj', true],
+  ['/ovningar', 'Quizbanken', true],
+  ['/analysbord', 'Analysbordet', false],
+  ['/bevis', 'Bevis-flödet', false],
+  ['/boken/vav', 'Väven', false],
+  ['/boken/12', 'Kapitel 12', false],
+  ['/kalkylator', 'Sparkalkylatorn', false],
+  ['/kurs/vardering-grunder', 'Kurs vardering-grunder', false],
+  ['/modell-labb', 'Modellabbet', false],
+];
+
+export const tester = [
+  {
+    namn: 'appen öppnar på hemfliken med flikraden i rätt ordning',
+    kor: async (t) => {
+      await t.oppna('/');
+      assert.deepEqual(await flikNamn(t.sida), FLIKAR);
+      await t.sida.getByRole('heading', { name: 'Hem' }).waitFor();
+      await t.skarmbild('hem');
+    },
+  },
+  {
+    namn: 'varje rutt öppnas via sin sökväg',
+    kor: async (t) => {
+      for (const [sokvag, rubrik, iFlikgruppen] of RUTTER) {
+        await t.oppna(sokvag);
+        await t.sida.getByRole('heading', { name: rubrik, exact: true }).waitFor({ timeout: 15000 });
+        const flikrad = await t.sida.getByRole('tab', { name: /Signaler/ }).isVisible();
+        assert.equal(flikrad, iFlikgruppen, `${sokvag}: flikraden ${iFlikgruppen ? 'saknas' : 'syns'}`);
+      }
+      await t.skarmbild('kapitel-12');
+    },
+  },
+  {
+    namn: 'en flik byts med ett tryck och en knapplös rutt visas i flikgruppen',
+    kor: async (t) => {
+      await t.oppna('/');
+      await t.sida.getByRole('tab', { name: /Kurser/ }).click();
+      await t.sida.getByRole('heading', { name: 'Kurser', exact: true }).waitFor();
+      await t.oppna('/modell');
+      await t.sida.getByRole('heading', { name: 'Modellen', exact: true }).waitFor();
+      assert.deepEqual(await flikNamn(t.sida), FLIKAR);
+      await t.skarmbild('modell-i-flikgruppen');
+    },
+  },
+];

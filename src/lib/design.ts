@@ -1,0 +1,168 @@
+/** Design tokens, motion hooks and formatters. */
+import { useEffect, useRef } from 'react';
+import type { TextStyle } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { BRONS, GULD, MARIN, PAPPER } from './farger';
+
+export { BRONS, FARGER, GULD, MARIN, PAPPER } from './farger';
+
+export const FARG = {
+  MARIN,
+  MARIN_DJUP: '#0A1422',
+  MARIN_LJUS: '#1A2D44',
+  GULD,
+  BRONS,
+  PAPPER,
+  KORT: '#FFFDF7',
+  KANT: 'rgba(120,92,19,0.12)',
+  KANT_STARK: 'rgba(120,92,19,0.22)',
+  KANT_GULD: 'rgba(201,168,76,0.35)',
+  VALD_YTA: 'rgba(201,168,76,0.12)',
+  TEXT: '#1C1917',
+  TEXT_SEKUNDAR: '#44403C',
+  TEXT_TONAD: '#57534E',
+  TEXT_VARM_GRA: '#6B6259',
+  TEXT_SVAG: '#756C63',
+  TEXT_MARIN: '#F3EDDF',
+  TEXT_MARIN_SEKUNDAR: 'rgba(243,237,223,0.78)',
+  TEXT_MARIN_TONAD: 'rgba(243,237,223,0.62)',
+  POSITIV: '#3F6C28',
+  NEGATIV: '#B3261E',
+  VARNING: '#92400E',
+  VARNING_YTA: 'rgba(180,83,9,0.12)',
+  SKELETT_BAS: 'rgba(120,92,19,0.08)',
+  SKELETT_GLANS: 'rgba(120,92,19,0.16)',
+} as const;
+
+export const SPACING = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32, xxxl: 48 } as const;
+
+export const RADIE = { sm: 8, md: 12, lg: 16, xl: 20, pill: 999 } as const;
+
+export const SKUGGA = {
+  kort: {
+    shadowColor: '#4A3B1E',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  lyft: {
+    shadowColor: '#4A3B1E',
+    shadowOpacity: 0.14,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+} as const;
+
+export const TYP = {
+  display: { fontSize: 30, lineHeight: 36 },
+  h1: { fontSize: 26, lineHeight: 32 },
+  h2: { fontSize: 21, lineHeight: 27 },
+  h3: { fontSize: 17, lineHeight: 23 },
+  body: { fontSize: 15, lineHeight: 22 },
+  bodySm: { fontSize: 13.5, lineHeight: 19 },
+  small: { fontSize: 12, lineHeight: 17 },
+  tiny: { fontSize: 10.5, lineHeight: 14 },
+} as const;
+
+export const SIFFROR: TextStyle = { fontVariant: ['tabular-nums'] };
+
+export const FONT_SERIF_SEMIBOLD = 'SourceSerif4-SemiBold';
+export const FONT_SERIF_BOLD = 'SourceSerif4-Bold';
+
+export const RORELSE = { snabb: 200, mjuk: 250, lugn: 300 } as const;
+export const EASE_UT = Easing.bezier(0.22, 1, 0.36, 1);
+export const TRYCK_SKALA = 0.96;
+export const MIN_TRYCK = 44;
+
+/** Entrance: after `fordrojning` ms, fade in and rise 8 points over 300 ms. */
+export function anvInmatta(fordrojning = 0) {
+  const opacitet = useSharedValue(0);
+  const forskjutning = useSharedValue(8);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      opacitet.value = withTiming(1, { duration: RORELSE.lugn });
+      forskjutning.value = withTiming(0, { duration: RORELSE.lugn, easing: EASE_UT });
+    }, fordrojning);
+    return () => clearTimeout(timer);
+  }, [fordrojning, opacitet, forskjutning]);
+  return useAnimatedStyle(() => ({
+    opacity: opacitet.value,
+    transform: [{ translateY: forskjutning.value }],
+  }));
+}
+
+const PULS_BEN = 1100;
+const PULS_LAG = 0.45;
+
+/** Loading pulse: 1 → 0.45 → 1 → 0.45 in legs of 1 100 ms, then still. */
+export function anvPuls() {
+  const opacitet = useSharedValue(1);
+  useEffect(() => {
+    opacitet.value = withTiming(PULS_LAG, { duration: PULS_BEN }, (klar) => {
+      'worklet';
+      if (!klar) return;
+      opacitet.value = withTiming(1, { duration: PULS_BEN }, (klar2) => {
+        'worklet';
+        if (!klar2) return;
+        opacitet.value = withTiming(PULS_LAG, { duration: PULS_BEN });
+      });
+    });
+    return () => cancelAnimation(opacitet);
+  }, [opacitet]);
+  return useAnimatedStyle(() => ({ opacity: opacitet.value }));
+}
+
+/** Press feedback: shrink to 0.96 while held, spring back softly on release. */
+export function anvTryck() {
+  const skala = useSharedValue(1);
+  const tryckHandlag = useRef({
+    onPressIn: () => {
+      skala.value = withTiming(TRYCK_SKALA, { duration: RORELSE.snabb });
+    },
+    onPressOut: () => {
+      skala.value = withTiming(1, { duration: RORELSE.mjuk, easing: EASE_UT });
+    },
+  }).current;
+  const stil = useAnimatedStyle(() => ({ transform: [{ scale: skala.value }] }));
+  return { tryckHandlag, stil };
+}
+
+const talFormat = new Map<number, Intl.NumberFormat>();
+
+/** A number in "sv-SE" form with exactly `decimaler` decimals. */
+export function tal(varde: number, decimaler = 0): string {
+  let format = talFormat.get(decimaler);
+  if (!format) {
+    format = new Intl.NumberFormat('sv-SE', {
+      minimumFractionDigits: decimaler,
+      maximumFractionDigits: decimaler,
+    });
+    talFormat.set(decimaler, format);
+  }
+  return format.format(varde);
+}
+
+/** A percentage (already ×100) in "sv-SE" form followed by " %". */
+export function procent(varde: number, decimaler = 1): string {
+  return `${tal(varde, decimaler)} %`;
+}
+
+const kortDatum = new Intl.DateTimeFormat('sv-SE', { day: 'numeric', month: 'short', year: 'numeric' });
+
+/** A short Swedish date of a date text or a time in milliseconds; "okänt datum" when there is none. */
+export function datumKort(varde?: string | number | null): string {
+  if (varde === undefined || varde === null || varde === '' || varde === 0) return 'okänt datum';
+  if (typeof varde !== 'string' && typeof varde !== 'number') return 'okänt datum';
+  // ISO 8601 parsing: a date alone is midnight UTC, a date-time without a zone is local time.
+  const tid = new Date(typeof varde === 'number' ? varde : Date.parse(varde.trim()));
+  if (Number.isNaN(tid.getTime())) return 'okänt datum';
+  return kortDatum.format(tid);
+}
