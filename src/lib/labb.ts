@@ -1,0 +1,245 @@
+/**
+ * The lab-server client: the mentor, course documents (with a stored copy for offline reading),
+ * the live course list (with the built-in index as fall-back), the signal feed and the wave scan.
+ * Requests are anonymous JSON; every one is bounded by its own time-out, body read included.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LAB_ADRESS } from './installningar';
+import { arKursSlug } from './kursSlug';
+
+export { datumKort } from './design';
+
+/** The lab server's base address, without a trailing slash. */
+export const LAB = LAB_ADRESS;
+
+/** Time-outs in milliseconds per route. Tests may shorten them with jest.replaceProperty. */
+export const TIDSGRANSER = {
+  chatbot: 60_000,
+  viraChat: 60_000,
+  kurs: 15_000,
+  sokIndex: 10_000,
+  signal: 12_000,
+  vagscan: 12_000,
+};
+
+const PREFIX_KURSKOPIA = 'vira-kurs:';
+const HISTORIK_MAX = 14;
+
+/** Where a result came from: fetched now, an earlier fetch kept in storage, or built into the app. */
+export type Datakalla = 'live' | 'cache' | 'lokal';
+
+export interface KursPost {
+  slug: string;
+  title: string;
+  category: string;
+  level: string;
+  weight: string;
+  summary: string;
+}
+
+export interface KursLista {
+  kurser: KursPost[];
+  antal: number;
+  kalla: 'live' | 'lokal';
+  genererad: string;
+}
+
+export interface KursBlock {
+  type: string;
+  content?: string;
+}
+
+export interface KursFraga {
+  q: string;
+  alternativ: string[];
+  /** Index of the right alternative, counted from 0. */
+  ratt: number;
+  tips?: string;
+}
+
+export interface KursKapitel {
+  /** The chapter's identity, kept exactly as received (number or text). */
+  num: number | string;
+  title: string;
+  minutes: number;
+  intro?: string;
+  blocks?: KursBlock[];
+  quiz?: KursFraga[];
+}
+
+export interface KursDokument {
+  title: string;
+  category: string;
+  level: string;
+  summary?: string;
+  totalMinutes?: number;
+  xp?: number;
+  learn?: string[];
+  chapters: KursKapitel[];
+  [falt: string]: unknown;
+}
+
+export interface KursCachePost {
+  kurs: KursDokument;
+  kalla: 'live' | 'cache';
+  /** ISO 8601 (UTC, milliseconds, Z) of the fetch. */
+  sparad: string;
+}
+
+export interface HistorikRad {
+  roll: 'du' | 'mentor';
+  text: string;
+  ts: 0;
+}
+
+export interface MentorHandling {
+  ikon?: string;
+  text: string;
+}
+
+export interface MentorSvar {
+  svar: string;
+  handlings: MentorHandling[];
+  typ?: unknown;
+}
+
+export interface SignalPost {
+  id: string | number;
+  rubrik: string;
+  tid: string | number;
+  text: string;
+  kalla: string;
+  [falt: string]: unknown;
+}
+
+export interface SignalFlode {
+  signaler: SignalPost[];
+  genererad?: string | number;
+  notering?: string;
+}
+
+/** The latest wave scan exactly as the server sent it. */
+export interface Vagkarta {
+  saknas?: unknown;
+  genererad?: string;
+  enighet?: unknown;
+  [falt: string]: unknown;
+}
+
+interface InbyggtIndex {
+  genererat: string;
+  kurser: KursPost[];
+}
+
+let inbyggt: InbyggtIndex | undefined;
+
+/** The built-in course index, loaded on first use rather than at start-up. */
+function inbyggtIndex(): InbyggtIndex {
+  inbyggt ??= require('../../data/kursindex.json') as InbyggtIndex;
+  return inbyggt;
+}
+
+const arPost = (varde: unknown): varde is Record<string, unknown> =>
+  typeof varde === 'object' && varde !== null && !Array.isArray(varde);
+
+const arSvarstext = (varde: unknown): varde is string => typeof varde === 'string' && varde.trim() !== '';
+
+/**
+ * One JSON request with an abort timer covering the whole exchange. Gives the parsed body of a
+ * 2xx reply, and undefined for an error status, a network failure, the time-out or a body that
+ * does not parse. It never fails.
+ */
+async function jsonMedTimeout(sokvag: string, tidsgransMs: number, kropp?: unknown): Promise<unknown> {
+  const avbrytare = new AbortController();
+  const timer = setTimeout(() => avbrytare.abort(), tidsgransMs);
+  try {
+    const init: RequestInit = { method: 'GET', signal: avbrytare.signal };
+    if (kropp !== undefined) {
+      init.method = 'POST';
+      init.headers = { 'Content-Type': 'application/json' };
+      init.body = JSON.stringify(kropp);
+    }
+    const svar = await fetch(LAB + sokvag, init);
+    if (!svar.ok) return undefined;
+    return await svar.json();
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Follow-up questions of a reply: its list, keeping only entries that carry a text. */
+function handlingar(varde: unknown): MentorHandling[] {
+  if (!Array.isArray(varde)) return [];
+  return varde.filter((h): h is MentorHandling => arPost(h) && typeof h.text === 'string');
+}
+
+/** Asks the mentor; the second route is tried only after the first has failed. */
+export async function fragaMentorn(fraga: string, historik: HistorikRad[] = []): Promise<MentorSvar> {
+  const forsta = await jsonMedTimeout('/api/chatbot', TIDSGRANSER.chatbot, {
+    fraga,
+    sokvag: '/app',
+    historik: historik.slice(-HISTORIK_MAX),
+  });
+  if (arPost(forsta) && arSvarstext(forsta.svar)) {
+    return { svar: forsta.svar, handlings: handlingar(forsta.handlings), typ: forsta.typ };
+  }
+  const andra = await jsonMedTimeout('/api/vira-chat', TIDSGRANSER.viraChat, { meddelande: fraga });
+  if (arPost(andra) && arSvarstext(andra.svar)) return { svar: andra.svar, handlings: [] };
+  throw new Error('ai-offline');
+}
+
+const arKursDokument = (varde: unknown): varde is KursDokument => arPost(varde) && Array.isArray(varde.chapters);
+
+/** The stored copy of a course; a read error fails, anything unusable counts as no copy. */
+async function lasKurskopia(slug: string): Promise<KursCachePost | undefined> {
+  const text = await AsyncStorage.getItem(PREFIX_KURSKOPIA + slug);
+  if (!text) return undefined;
+  try {
+    const post: unknown = JSON.parse(text);
+    return arPost(post) && arKursDokument(post.kurs) ? (post as unknown as KursCachePost) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A course live, else its stored copy tagged "cache", else none. A slug off the index's rule gives none. */
+export async function hamtaKurs(slug: string): Promise<KursCachePost | undefined> {
+  if (!arKursSlug(slug)) return undefined;
+  const kopia = await lasKurskopia(slug);
+  const svar = await jsonMedTimeout(`/api/kurs/${encodeURIComponent(slug)}`, TIDSGRANSER.kurs);
+  if (arKursDokument(svar)) {
+    const post: KursCachePost = { kurs: svar, kalla: 'live', sparad: new Date().toISOString() };
+    AsyncStorage.setItem(PREFIX_KURSKOPIA + slug, JSON.stringify(post)).catch(() => {});
+    return post;
+  }
+  return kopia ? { ...kopia, kalla: 'cache' } : undefined;
+}
+
+/** The live course list, or the built-in one when no usable reply comes. Never fails. */
+export async function hamtaKurslista(): Promise<KursLista> {
+  const svar = await jsonMedTimeout('/sok-index.json', TIDSGRANSER.sokIndex);
+  const index = inbyggtIndex();
+  if (arPost(svar) && Array.isArray(svar.kurser) && svar.kurser.length > 0) {
+    const kurser = svar.kurser as KursPost[];
+    const genererad = typeof svar.genererad === 'string' && svar.genererad !== '' ? svar.genererad : index.genererat;
+    return { kurser, antal: kurser.length, kalla: 'live', genererad };
+  }
+  return { kurser: index.kurser, antal: index.kurser.length, kalla: 'lokal', genererad: index.genererat };
+}
+
+export async function hamtaSignaler(): Promise<SignalFlode | undefined> {
+  const svar = await jsonMedTimeout('/api/signal?mottagare=alla&maxAntal=20', TIDSGRANSER.signal);
+  if (!arPost(svar) || !Array.isArray(svar.signaler)) return undefined;
+  return {
+    signaler: svar.signaler as SignalPost[],
+    genererad: svar.genererad as SignalFlode['genererad'],
+    notering: svar.notering as SignalFlode['notering'],
+  };
+}
+
+export async function hamtaVagscan(): Promise<Vagkarta | undefined> {
+  const svar = await jsonMedTimeout('/api/vagscan/senaste', TIDSGRANSER.vagscan);
+  return arPost(svar) ? svar : undefined;
+}
