@@ -1,0 +1,45 @@
+// The book: contents page, chapter reader, paging, and the continue card after a restart.
+import assert from 'node:assert/strict';
+
+export const tester = [
+  {
+    namn: 'innehållet, ett kapitel, bläddring och tillbaka till innehållet',
+    kor: async (t) => {
+      const { sida } = t;
+      await t.oppna('/boken');
+      await sida.getByText('DEL I — GRUNDERNA').waitFor();
+      assert.equal(await sida.getByText('FORTSÄTT LÄSA').count(), 0);
+      await sida.getByText('Läs hela förordet').click();
+      await sida.getByText('Visa mindre').waitFor();
+      await t.skarmbild('innehall');
+      await sida.getByRole('button', { name: /Värde och pris/ }).first().click();
+      await sida.getByText('DEL 1 · KAPITEL 1').waitFor();
+      await sida.getByText('HISTORIAN').waitFor();
+      await t.skarmbild('kapitel-1-topp');
+      await sida.getByText(/^∑ /).first().scrollIntoViewIfNeeded();
+      await t.skarmbild('kapitel-1-rakning');
+      const start = sida.getByRole('button', { name: '‹ Start' });
+      await start.scrollIntoViewIfNeeded();
+      assert.equal(await start.isDisabled(), true);
+      await t.skarmbild('kapitel-1-slut');
+      await sida.getByRole('button', { name: 'Innehåll' }).click();
+      await sida.getByText('DEL I — GRUNDERNA').waitFor();
+    },
+  },
+  {
+    namn: 'ett kapitelnummer som inte finns och ett med nollor före',
+    kor: async (t) => {
+      for (const nr of ['0', '38', 'abc']) {
+        await t.oppna(`/boken/${nr}`);
+        await t.sida.getByText('Kapitlet finns inte.').waitFor();
+      }
+      assert.equal(await t.sida.evaluate(() => localStorage.getItem('boken:senaste')), null);
+      await t.oppna('/boken/01');
+      await t.sida.getByText('DEL 1 · KAPITEL 1').waitFor();
+      await t.sida.waitForFunction(() => localStorage.getItem('boken:senaste') === '1');
+      await t.oppna('/boken');
+      await t.sida.getByText('FORTSÄTT LÄSA').waitFor();
+      await t.skarmbild('fortsatt');
+    },
+  },
+];

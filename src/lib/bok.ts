@@ -1,0 +1,104 @@
+/** The built-in book: its types and lookups. The data is parsed on first use, not at start-up. */
+
+export type Del = { nr: number; titel: string; beskrivning: string };
+export type Fynd = { fynd: string; siffra: string; kalla: string; url?: string; kommentar: string };
+export type Exempel = { titel: string; text: string };
+export type Ovning = { fraga: string; losning: string };
+export type Avsnitt = { rubrik: string; text: string };
+export type Genomrakning = { titel: string; steg: string[]; slutsats?: string };
+export type Fallstudie = { titel: string; text: string };
+export type Nyckelbegrepp = { term: string; forklad: string };
+export type DiagramSerie = { namn: string; farg?: string; punkter: number[]; etiketter?: string[] };
+export type Diagram = {
+  id: string;
+  typ: 'staplar' | 'linje';
+  titel: string;
+  undertext: string;
+  kalla: string;
+  notis: string;
+  xEtiketter: string[];
+  formatY: string;
+  serier: DiagramSerie[];
+};
+
+export type Kapitel = {
+  nr: number;
+  titel: string;
+  del: number;
+  sidor: number;
+  historia: string;
+  teori: string;
+  empiri: Fynd[];
+  exempel: Exempel[];
+  ovningar: Ovning[];
+  misstag: string[];
+  metodik: string;
+  vadDuTanker?: { fraga: string; svar: string };
+  gorDetta?: string;
+  inledning: string;
+  avsnitt: Avsnitt[];
+  genomraknade: Genomrakning[];
+  fallstudier: Fallstudie[];
+  nyckelbegrepp: Nyckelbegrepp[];
+  sammanfattning: string;
+  diagram?: Diagram[];
+};
+
+export type Bok = {
+  _info: string;
+  titel: string;
+  undertitel: string;
+  forfattare: string;
+  utgava: string;
+  delar: Del[];
+  kapitel: Kapitel[];
+  forord: string;
+};
+
+let bok: Bok | undefined;
+
+/** The one shared, read-only book record. */
+export function hamtaBok(): Bok {
+  bok ??= require('../../data/bok.json') as Bok;
+  return bok;
+}
+
+/** The chapter with exactly this number, or none; never looked up by position. */
+export function hamtaKapitel(nr: number): Kapitel | undefined {
+  return hamtaBok().kapitel.find((kapitel) => kapitel.nr === nr);
+}
+
+/** The chapters numbered one less and one more. */
+export function hamtaGrannar(nr: number): { foregaende?: Kapitel; nasta?: Kapitel } {
+  return { foregaende: hamtaKapitel(nr - 1), nasta: hamtaKapitel(nr + 1) };
+}
+
+export function hamtaKapitelIDel(delNr: number): Kapitel[] {
+  return hamtaBok().kapitel.filter((kapitel) => kapitel.del === delNr);
+}
+
+const ROMERSKA: [number, string][] = [
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
+];
+
+/** Roman numeral from a table without L: 1–39 come out in standard form. */
+export function romerskt(n: number): string {
+  let rest = n;
+  let text = '';
+  for (const [varde, tecken] of ROMERSKA) {
+    while (rest >= varde) {
+      text += tecken;
+      rest -= varde;
+    }
+  }
+  return text;
+}
+
+/** A stored or routed chapter number as a number: blanks and leading zeros allowed, "" is 0. */
+export function lasKapitelNr(text: string | undefined | null): number {
+  return Number(text ?? '');
+}
