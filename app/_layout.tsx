@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PAPPER } from '../src/lib/farger';
 import { LasSkarm } from '../src/components/ram/LasSkarm';
+import { UppdateringBanner } from '../src/components/ram/UppdateringBanner';
 import { laddaIkonTypsnitt, laddaMedTimeout } from '../src/components/ram/typsnitt';
 
 export const TYPO_SNITT = {
@@ -72,6 +73,7 @@ export default function Layout() {
         {redo && !upplast && <LasSkarm onUpplast={() => setUpplast(true)} />}
         {redo && upplast && (
           <View style={stil.fyll}>
+            <UppdateringBanner />
             <Stack screenOptions={STACK_VAL}>
               <Stack.Screen name="(tabs)" options={STACK_VAL} />
               {STACKRUTTER.map((namn) => (

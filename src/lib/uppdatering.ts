@@ -1,0 +1,119 @@
+/**
+ * The update check: at most once per 24 hours after a readable reply, the update server's version
+ * file is fetched and compared with the app's own version. Every failure gives "no update".
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UPPDATERING_ADRESS } from './installningar';
+
+export const APK_URL = `${UPPDATERING_ADRESS}/vira-app.apk`;
+const VERSIONSFIL_URL = `${UPPDATERING_ADRESS}/version.json`;
+
+/** Least time between two requests for the version file. */
+export const VERSIONSKOLL_INTERVALL = 86_400_000;
+
+/** Time-out of the version file, body included. Tests may shorten it with jest.replaceProperty. */
+export const TIDSGRANS = { versionsfil: 8_000 };
+
+const NYCKEL_VERSIONSKOLL = 'vira-versionskoll';
+const NYCKEL_UPPSKJUTEN = 'vira-uppskjuten-version';
+const STANDARD_ANTECKNING = 'Förbättringar och rättelser.';
+
+export interface UppdateringsInfo {
+  finnsNy: true;
+  version: string;
+  anteckning: string;
+  apkUrl: string;
+}
+
+const arPost = (varde: unknown): varde is Record<string, unknown> =>
+  typeof varde === 'object' && varde !== null && !Array.isArray(varde);
+
+/** The built-in version record's version, "0.0.0" when it is empty or cannot be loaded. */
+export function appensVersion(): string {
+  try {
+    const post: unknown = require('../../data/version.json');
+    return arPost(post) && typeof post.version === 'string' && post.version.trim() !== '' ? post.version : '0.0.0';
+  } catch {
+    return '0.0.0';
+  }
+}
+
+/** One part of a version: the base-10 whole number at its start, 0 when there is none. */
+function versionsdel(del: string | undefined): number {
+  const tal = parseInt(del ?? '', 10);
+  return Number.isNaN(tal) ? 0 : tal;
+}
+
+/** True when version a is newer than version b, comparing dotted parts as numbers. */
+export function arNyare(a: string, b: string): boolean {
+  const delarA = a.split('.');
+  const delarB = b.split('.');
+  for (let i = 0; i < Math.max(delarA.length, delarB.length); i += 1) {
+    const skillnad = versionsdel(delarA[i]) - versionsdel(delarB[i]);
+    if (skillnad !== 0) return skillnad > 0;
+  }
+  return false;
+}
+
+/**
+ * The time of the last readable reply, or none. A stamp that cannot be read or that lies in the
+ * future (the clock was set back) counts as none, so it can never switch the check off for good.
+ */
+async function senasteKoll(nu: number): Promise<number | undefined> {
+  try {
+    const post: unknown = JSON.parse((await AsyncStorage.getItem(NYCKEL_VERSIONSKOLL)) ?? '');
+    const tid = arPost(post) ? post.tid : undefined;
+    return typeof tid === 'number' && Number.isFinite(tid) && tid <= nu ? tid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parsed version file of an OK reply, or none (error status, network, time-out, bad body). */
+async function hamtaVersionsfil(): Promise<{ varde: unknown } | undefined> {
+  const avbrytare = new AbortController();
+  const timer = setTimeout(() => avbrytare.abort(), TIDSGRANS.versionsfil);
+  try {
+    const svar = await fetch(VERSIONSFIL_URL, { signal: avbrytare.signal });
+    if (!svar.ok) return undefined;
+    return { varde: (await svar.json()) as unknown };
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function kollaUppdatering(): Promise<UppdateringsInfo | undefined> {
+  try {
+    const tid = await senasteKoll(Date.now());
+    if (tid !== undefined && Date.now() - tid < VERSIONSKOLL_INTERVALL) return undefined;
+    const svar = await hamtaVersionsfil();
+    if (!svar) return undefined;
+    await AsyncStorage.setItem(NYCKEL_VERSIONSKOLL, JSON.stringify({ tid: Date.now() }));
+    const fil = svar.varde;
+    if (!arPost(fil) || typeof fil.version !== 'string' || fil.version === '') return undefined;
+    if (!arNyare(fil.version, appensVersion())) return undefined;
+    const anteckning =
+      typeof fil.anteckning === 'string' && fil.anteckning.trim() !== '' ? fil.anteckning : STANDARD_ANTECKNING;
+    return { finnsNy: true, version: fil.version, anteckning, apkUrl: APK_URL };
+  } catch {
+    return undefined;
+  }
+}
+
+export async function arUppskjuten(version: string): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(NYCKEL_UPPSKJUTEN)) === version;
+  } catch {
+    return false;
+  }
+}
+
+export async function skjutUpp(version: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(NYCKEL_UPPSKJUTEN, version);
+  } catch {
+    // Not stored: the version shows again at the next check.
+  }
+}
