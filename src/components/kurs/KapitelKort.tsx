@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { GULD, MARIN } from '../../lib/farger';
+import type { KursKapitel } from '../../lib/labb';
+import { BlockVy } from './BlockVy';
+import { QuizLista } from './QuizLista';
+import { GRA, GRON, KANT, kursStil, TEXT } from './stil';
+
+type Props = {
+  kap: KursKapitel;
+  oppet: boolean;
+  klart: boolean;
+  sparar: boolean;
+  onVaxla: () => void;
+  onKlart: (ratt: number) => void;
+};
+
+/** One chapter: a header row that opens or closes it, and the body while open. */
+export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Props) {
+  const quiz = Array.isArray(kap.quiz) ? kap.quiz : [];
+  const block = Array.isArray(kap.blocks) ? kap.blocks : [];
+  const meta = `${kap.minutes} min${quiz.length > 0 ? ` · ${quiz.length} quizfrågor` : ''}`;
+  return (
+    <View style={stil.kort}>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: oppet }} onPress={onVaxla} style={stil.huvud}>
+        <View style={[stil.bricka, klart && { backgroundColor: GRON }]}>
+          {klart ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : <Text style={stil.brickaText}>{String(kap.num)}</Text>}
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text style={stil.titel}>{kap.title}</Text>
+          <Text style={stil.meta}>{meta}</Text>
+        </View>
+        <Ionicons name={oppet ? 'chevron-up' : 'chevron-down'} size={18} color={GRA} />
+      </Pressable>
+      {oppet ? (
+        <View style={stil.kropp}>
+          {kap.intro ? <Text style={[kursStil.brodtext, { marginBottom: 12 }]}>{kap.intro}</Text> : null}
+          {block.map((b, i) => (
+            <BlockVy key={i} block={b} />
+          ))}
+          {quiz.length > 0 ? <QuizLista fragor={quiz} onKlart={onKlart} klart={klart} sparar={sparar} /> : null}
+          {!klart ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: sparar }}
+              disabled={sparar}
+              onPress={() => onKlart(0)}
+              style={[stil.klar, sparar && { opacity: 0.6 }]}
+            >
+              <Ionicons name="checkmark-done" size={18} color="#ffffff" />
+              <Text style={stil.klarText}>Markera kapitlet klart</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  kort: { backgroundColor: '#fffdf7', borderRadius: 14, borderWidth: 1, borderColor: KANT, marginBottom: 10 },
+  huvud: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, minHeight: 44 },
+  bricka: { width: 28, height: 28, borderRadius: 7, backgroundColor: MARIN, alignItems: 'center', justifyContent: 'center' },
+  brickaText: { color: GULD, fontWeight: '800', fontSize: 13 },
+  titel: { fontSize: 15, fontWeight: '700', color: TEXT },
+  meta: { fontSize: 12, color: GRA, marginTop: 2 },
+  kropp: { paddingHorizontal: 14, paddingBottom: 14 },
+  klar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: GRON,
+    borderRadius: 12,
+    minHeight: 44,
+    marginTop: 4,
+  },
+  klarText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+});
