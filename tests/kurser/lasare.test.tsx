@@ -1,0 +1,140 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { valjOppetKapitel } from '../../src/components/kurs/oppetKapitel';
+import type { KursKapitel } from '../../src/lib/labb';
+
+let mockParametrar: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: () => mockParametrar,
+}));
+
+const SLUG = 'sakerhetsmarginalen-en-egenskap-hos-priset';
+const dokument = {
+  title: 'Säkerhetsmarginalen',
+  category: 'VÄRDERING',
+  level: 'Nybörjare',
+  chapters: [
+    { num: 1, title: 'Verkligt värde och pris', minutes: 7, blocks: [{ type: 'insikt', content: 'Marginalen skyddar.' }, { type: 'text', content: '   ' }] },
+    {
+      num: '3',
+      title: 'Hur stor marginal behövs?',
+      minutes: 9,
+      quiz: [
+        { q: 'Köp 150, värde 200: marginal?', alternativ: ['25 %', '33 %'], ratt: 0, tips: '(200 − 150) / 200' },
+        { q: 'Vad skyddar marginalen mot?', alternativ: ['Fel i analysen', 'Daglig kurssvängning'], ratt: 0 },
+      ],
+    },
+  ],
+};
+
+let lage: 'ok' | 'fel' = 'ok';
+let server: http.Server;
+let KursLasare: () => React.JSX.Element;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    if (lage === 'ok' && req.url === `/api/kurs/${SLUG}`) {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(dokument));
+    } else {
+      res.writeHead(503);
+      res.end();
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  process.env.EXPO_PUBLIC_VIRA_LAB_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  KursLasare = require('../../app/kurs/[slug]').default;
+});
+afterAll(() => new Promise((r) => server.close(r)));
+
+beforeEach(async () => {
+  lage = 'ok';
+  mockParametrar = { slug: SLUG };
+  await AsyncStorage.clear();
+});
+
+describe('the course from the lab, its stored copy, or neither', () => {
+  test('live: the source line says so and a copy is stored', async () => {
+    render(<KursLasare />);
+    expect(await screen.findByText('Uppdaterad från labbet')).toBeTruthy();
+    expect(screen.getByText('Nybörjare · 2 kapitel')).toBeTruthy();
+    const kopia = JSON.parse((await AsyncStorage.getItem(`vira-kurs:${SLUG}`)) ?? 'null');
+    expect(kopia).toMatchObject({ kurs: dokument, kalla: 'live' });
+  });
+
+  test('the server fails: the stored copy, labelled as such', async () => {
+    await AsyncStorage.setItem(`vira-kurs:${SLUG}`, JSON.stringify({ kurs: dokument, kalla: 'live', sparad: '2026-12-01T08:00:00.000Z' }));
+    lage = 'fel';
+    render(<KursLasare />);
+    expect(await screen.findByText('Från appens cache (offline)')).toBeTruthy();
+  });
+
+  test('neither: the offline text and "Tillbaka"', async () => {
+    lage = 'fel';
+    render(<KursLasare />);
+    expect(await screen.findByText(/Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu\./)).toBeTruthy();
+    expect(screen.getByText('Tillbaka')).toBeTruthy();
+  });
+});
+
+test('a stored progress of the number 3 does not mark the chapter whose num is the text "3"', async () => {
+  await AsyncStorage.setItem(`vira-framsteg:${SLUG}`, JSON.stringify({ klaraKapitel: [1, 3], senaste: '2026-12-01T08:00:00.000Z' }));
+  render(<KursLasare />);
+  // Chapter 1 is done, so the first chapter not done — the one numbered "3" — opens.
+  expect(await screen.findByText('QUIZ')).toBeTruthy();
+  expect(screen.getByText('Markera kapitlet klart')).toBeTruthy();
+});
+
+test('saving a quiz twice in quick succession records the chapter and its right answers once', async () => {
+  mockParametrar = { slug: SLUG, lektion: 'HUR STOR MARGINAL' };
+  render(<KursLasare />);
+  fireEvent.press(await screen.findByText('25 %'));
+  fireEvent.press(screen.getByText('Daglig kurssvängning'));
+  expect(screen.getByText('2/2 besvarade · 1 rätt')).toBeTruthy();
+  expect(screen.getByText('Tips: (200 − 150) / 200')).toBeTruthy();
+  const spara = screen.getByText('Spara quizresultat & markera klart');
+  await act(async () => {
+    fireEvent.press(spara);
+    fireEvent.press(spara);
+  });
+  expect(screen.queryByText('Spara quizresultat & markera klart')).toBeNull();
+  expect(JSON.parse((await AsyncStorage.getItem(`vira-framsteg:${SLUG}`)) ?? '{}').klaraKapitel).toEqual(['3']);
+  expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBe('1');
+  expect(await AsyncStorage.getItem('vira-senaste-kurs')).toBe(SLUG);
+});
+
+test('chapters marked done keep their order of completion, without repeats', async () => {
+  render(<KursLasare />);
+  fireEvent.press(await screen.findByText('Hur stor marginal behövs?'));
+  await act(async () => fireEvent.press(screen.getByText('Markera kapitlet klart')));
+  fireEvent.press(screen.getByText('Verkligt värde och pris'));
+  expect(screen.getByText('INSIKT')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Markera kapitlet klart')));
+  expect(JSON.parse((await AsyncStorage.getItem(`vira-framsteg:${SLUG}`)) ?? '{}').klaraKapitel).toEqual(['3', 1]);
+  expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBeNull();
+});
+
+describe('the chapter to open', () => {
+  const kapitel = [
+    { num: 1, title: 'Verkligt värde och pris', minutes: 5 },
+    { num: 2, title: 'Marginalen', minutes: 5 },
+    { num: 3, title: '', minutes: 5 },
+  ] as KursKapitel[];
+
+  test.each([
+    ['a hint inside a title, any case', '  VÄRDE OCH ', [], 1],
+    ['a hint that holds a whole title and more', 'Lektion: Marginalen (V20)', [], 2],
+    ['no match: the first chapter not done', 'Okänd lektion', [1], 2],
+    ['no hint, all done: the first chapter', undefined, [1, 2, 3], 1],
+    ['a blank hint counts as none', '   ', [1], 2],
+  ])('%s', (_namn, lektion, klara, vantat) => {
+    expect(valjOppetKapitel(kapitel, lektion, klara)).toBe(vantat);
+  });
+
+  test('a course without chapters opens none', () => {
+    expect(valjOppetKapitel([], 'x', [])).toBeUndefined();
+  });
+});
