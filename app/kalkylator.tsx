@@ -1,5 +1,16 @@
-import { Platshallare } from '../src/components/ram/Platshallare';
+import { ScrollView, View } from 'react-native';
+import { PAPPER } from '../src/lib/farger';
+import { DISCLAIMER } from '../data/modellDefinitioner';
+import { Kalkylator } from '../src/components/modell/kalkylator/Kalkylator';
+import { MarinHuvud } from '../src/components/modell/MarinHuvud';
 
 export default function KalkylatorRoute() {
-  return <Platshallare titel="Sparkalkylatorn" />;
+  return (
+    <View style={{ flex: 1, backgroundColor: PAPPER }}>
+      <MarinHuvud titel="Räkna på din sparplan" underrad={`Ränta-på-ränta · ${DISCLAIMER}`} />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingBottom: 40 }}>
+        <Kalkylator />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,5 +1,14 @@
-import { Platshallare } from '../src/components/ram/Platshallare';
+import { View } from 'react-native';
+import { PAPPER } from '../src/lib/farger';
+import { DISCLAIMER } from '../data/modellDefinitioner';
+import { MarinHuvud } from '../src/components/modell/MarinHuvud';
+import { ModellLabb } from '../src/components/modell/labb/ModellLabb';
 
 export default function ModellLabbRoute() {
-  return <Platshallare titel="Modellabbet" />;
+  return (
+    <View style={{ flex: 1, backgroundColor: PAPPER }}>
+      <MarinHuvud titel="Modell-labbet" underrad={`Utforska MIRVA och ZUNTA · ${DISCLAIMER}`} />
+      <ModellLabb />
+    </View>
+  );
 }

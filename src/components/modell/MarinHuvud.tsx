@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GULD, MARIN } from '../../lib/farger';
+import { gaTillbaka, KRAM, KRAM_DAMPAD } from './stil';
+
+/** The navy header of the model stack screens: a back button, the title and a line under it. */
+export function MarinHuvud({ titel, underrad }: { titel: string; underrad: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[stil.huvud, { paddingTop: insets.top + 12 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Tillbaka" hitSlop={12} onPress={gaTillbaka} style={stil.tillbaka}>
+        <Ionicons name="chevron-back" size={22} color={GULD} />
+      </Pressable>
+      <View style={{ flex: 1 }}>
+        <Text accessibilityRole="header" style={stil.titel}>
+          {titel}
+        </Text>
+        <Text style={stil.underrad}>{underrad}</Text>
+      </View>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  huvud: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: MARIN, paddingHorizontal: 16, paddingBottom: 14 },
+  tillbaka: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(232,199,102,0.14)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titel: { fontSize: 22, fontWeight: '800', color: KRAM },
+  underrad: { marginTop: 2, fontSize: 12, color: KRAM_DAMPAD },
+});

@@ -1,0 +1,33 @@
+import { Dimensions } from 'react-native';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+import { BRONS } from '../../../lib/farger';
+import { GRA } from '../stil';
+import { VAG_BAS, VAG_HOJD, vagBana } from './vagkurva';
+
+// The screen's and the wave card's side margins, 16 points each on both sides.
+const SIDOMARGINALER = 4 * 16;
+
+let ritbredd: number | undefined;
+
+/** The drawing's width, taken from the window the first time the screen loads. */
+function hamtaRitbredd(): number {
+  ritbredd ??= Math.max(0, Dimensions.get('window').width - SIDOMARGINALER);
+  return ritbredd;
+}
+
+/** The fixed wave pattern of the worked example. */
+export function VagVisualisering() {
+  const bredd = hamtaRitbredd();
+  return (
+    <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: fem impulsvågor och en A-B-C-korrektion">
+      <Line x1={0} y1={VAG_BAS} x2={bredd} y2={VAG_BAS} stroke="rgba(120,92,19,.2)" strokeWidth={1} />
+      <Path d={vagBana(bredd)} stroke={BRONS} strokeWidth={2.5} fill="none" />
+      <SvgText x={8} y={16} fontSize={10} fontWeight="bold" fill={BRONS}>
+        IMPULS (5 VÅGOR)
+      </SvgText>
+      <SvgText x={bredd} y={16} fontSize={10} fontWeight="bold" fill={GRA} textAnchor="end">
+        KORREKTION (A-B-C)
+      </SvgText>
+    </Svg>
+  );
+}

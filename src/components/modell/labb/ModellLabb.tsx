@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Haptics from 'expo-haptics';
+import { BRONS, PAPPER } from '../../../lib/farger';
+import { DISCLAIMER } from '../../../../data/modellDefinitioner';
+import { GRA, KANT, KORT } from '../stil';
+import { MirvaVy } from './MirvaVy';
+import { ZuntaVy } from './ZuntaVy';
+
+type Modellval = 'MIRVA' | 'ZUNTA';
+
+const FLIKAR: { modell: Modellval; etikett: string }[] = [
+  { modell: 'MIRVA', etikett: 'MIRVA · fundamenta' },
+  { modell: 'ZUNTA', etikett: 'ZUNTA · prisvågen' },
+];
+
+/** The two-model explorer: tab row, the chosen model's view and the foot line. */
+export function ModellLabb() {
+  const [vald, setVald] = useState<Modellval>('MIRVA');
+
+  const valj = (modell: Modellval) => {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    setVald(modell);
+  };
+
+  return (
+    <View style={stil.labb}>
+      <View style={stil.flikrad} accessibilityRole="tablist">
+        {FLIKAR.map(({ modell, etikett }) => {
+          const arVald = modell === vald;
+          return (
+            <Pressable
+              key={modell}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: arVald }}
+              onPress={() => valj(modell)}
+              style={[stil.flik, arVald ? stil.flikVald : stil.flikOvald]}
+            >
+              <Text style={[stil.flikText, { color: arVald ? KORT : GRA }]}>{etikett}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
+        {vald === 'MIRVA' ? <MirvaVy /> : <ZuntaVy />}
+        <View style={stil.fot}>
+          <Ionicons name="school" size={13} color={GRA} />
+          <Text style={stil.fotText}>{DISCLAIMER}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  labb: { flex: 1, backgroundColor: PAPPER },
+  flikrad: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  flik: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  flikVald: { backgroundColor: BRONS },
+  flikOvald: { backgroundColor: KORT, borderWidth: 1, borderColor: KANT },
+  flikText: { fontSize: 13.5, fontWeight: '800' },
+  innehall: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 40 },
+  fot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 18 },
+  fotText: { color: GRA, fontSize: 12, fontStyle: 'italic' },
+});

@@ -1,0 +1,37 @@
+/** Card and text styles shared by the model lab's two views. */
+import { StyleSheet } from 'react-native';
+import { BRONS, GULD, MARIN } from '../../../lib/farger';
+import { AMBER, AMBER_TON, KANT, KORT, KRAM, KRAM_DAMPAD, MORKGRA, MORK_AMBER, TEXT } from '../stil';
+
+export const labbStil = StyleSheet.create({
+  kort: {
+    backgroundColor: KORT,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: KANT,
+    padding: 14,
+    marginBottom: 10,
+  },
+  rubrik: { fontSize: 16, lineHeight: 22, fontWeight: '800', color: TEXT },
+  stycke: { marginTop: 6, fontSize: 14, lineHeight: 21, color: TEXT },
+  dampad: { marginTop: 6, fontSize: 13.5, lineHeight: 20, color: MORKGRA },
+  rad: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  bronsRad: { marginTop: 4, fontSize: 12.5, lineHeight: 18, fontWeight: '700', color: BRONS },
+  punkt: { marginTop: 4, fontSize: 13.5, lineHeight: 20, color: TEXT },
+  marinKort: { backgroundColor: MARIN, borderRadius: 16, padding: 16, marginTop: 8, marginBottom: 10 },
+  marinRubrik: { fontSize: 16, lineHeight: 22, fontWeight: '800', color: GULD },
+  marinText: { marginTop: 8, fontSize: 14, lineHeight: 21, color: KRAM },
+  marinSmall: { marginTop: 4, fontSize: 12.5, lineHeight: 18, color: KRAM_DAMPAD },
+  amberRuta: {
+    flexDirection: 'row',
+    gap: 10,
+    backgroundColor: AMBER_TON,
+    borderLeftWidth: 4,
+    borderLeftColor: AMBER,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 4,
+    marginBottom: 10,
+  },
+  amberText: { flex: 1, fontSize: 13.5, lineHeight: 20, color: MORK_AMBER },
+});
