@@ -1,8 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Haptics from 'expo-haptics';
+import { router } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GULD, MARIN } from '../../lib/farger';
-import { gaTillbaka, KRAM, KRAM_DAMPAD } from './stil';
+import { KRAM, KRAM_DAMPAD } from './stil';
+
+/** Light haptic, then back; opened straight from its address there is nothing behind, so go home. */
+function gaTillbaka() {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
 
 /** The navy header of the model stack screens: a back button, the title and a line under it. */
 export function MarinHuvud({ titel, underrad }: { titel: string; underrad: string }) {

@@ -1,7 +1,4 @@
 /** The model screens' own values beside the brand colours. */
-import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
-
 export const KORT = '#FFFDF7';
 export const VIT = '#ffffff';
 export const KANT = 'rgba(120,92,19,0.14)';
@@ -17,9 +14,3 @@ export const AMBER = '#b45309';
 export const MORK_AMBER = '#78350f';
 export const AMBER_TON = 'rgba(180,83,9,0.08)';
 
-/** Light haptic, then back; opened straight from its address there is nothing behind, so go home. */
-export function gaTillbaka() {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
