@@ -271,7 +271,8 @@ describe('hamtaKurslista', () => {
             expect(laddningar).toBe(1);
             klar();
           })
-          .catch(fel);
+          .catch(fel)
+          .finally(() => jest.dontMock('../../data/kursindex.json'));
       });
     });
   });

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LayoutAnimation, Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { json, startaProvServer } from './provServer';
+
+let server: Awaited<ReturnType<typeof startaProvServer>>;
+let Banner: typeof import('../../src/components/ram/UppdateringBanner').UppdateringBanner;
+
+beforeAll(async () => {
+  server = await startaProvServer();
+  process.env.EXPO_PUBLIC_VIRA_UPPDATERING_URL = server.url;
+  Banner = require('../../src/components/ram/UppdateringBanner').UppdateringBanner;
+});
+
+afterAll(() => server.stang());
+
+let oppna: jest.SpyInstance;
+let animera: jest.SpyInstance;
+
+beforeEach(async () => {
+  server.aterstall();
+  await AsyncStorage.clear();
+  oppna = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  animera = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const RUBRIK = 'Version 2.4.0 finns att hämta';
+
+describe('UppdateringBanner', () => {
+  it('shows a newer version, opens and closes its notes, and downloads without changing', async () => {
+    server.svara('/version.json', json({ version: '2.4.0', anteckning: 'Nya kurser om kassaflöde.' }));
+    render(<Banner />);
+    await screen.findByText(RUBRIK);
+    expect(animera).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    expect(screen.getByText('NY VERSION')).toBeTruthy();
+    expect(screen.getByText('Tryck på den hämtade filen för att installera — dina framsteg finns kvar.')).toBeTruthy();
+    expect(screen.queryByText('Nya kurser om kassaflöde.')).toBeNull();
+
+    fireEvent.press(screen.getByText('▼ Vad är nytt?'));
+    expect(screen.getByText('Nya kurser om kassaflöde.')).toBeTruthy();
+    fireEvent.press(screen.getByText('▲ Vad är nytt?'));
+    expect(screen.queryByText('Nya kurser om kassaflöde.')).toBeNull();
+
+    fireEvent.press(screen.getByText('Hämta uppdateringen'));
+    expect(oppna).toHaveBeenCalledWith(`${server.url}/vira-app.apk`);
+    expect(screen.getByText(RUBRIK)).toBeTruthy();
+  });
+
+  it('"Senare" stores the version, hides the card, and the version stays hidden on the next check', async () => {
+    server.svara('/version.json', json({ version: '2.4.0' }));
+    const { unmount } = render(<Banner />);
+    await screen.findByText(RUBRIK);
+    animera.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Senare'));
+    });
+    expect(screen.queryByText(RUBRIK)).toBeNull();
+    expect(animera).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('vira-uppskjuten-version')).toBe('2.4.0');
+    unmount();
+
+    await AsyncStorage.removeItem('vira-versionskoll');
+    render(<Banner />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(server.anrop('/version.json')).toHaveLength(2);
+    expect(screen.queryByText(RUBRIK)).toBeNull();
+  });
+
+  it('shows nothing for an equal version', async () => {
+    server.svara('/version.json', json({ version: '2.3.0', anteckning: 'Samma.' }));
+    const { toJSON } = render(<Banner />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(server.anrop('/version.json')).toHaveLength(1);
+    expect(toJSON()).toBeNull();
+  });
+});
