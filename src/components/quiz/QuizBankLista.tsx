@@ -1,0 +1,196 @@
+/** The bank list: search, lesson chips and the questions grouped by lesson, answers on demand. */
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import * as Haptics from 'expo-haptics';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BRONS, GULD } from '../../lib/farger';
+import { hamtaForklaring, hamtaQuizBank, lektionsFilter, type QuizFraga, sokFragor } from '../../lib/quiz';
+import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
+
+type Sektion = { lektion: string; kurs: string; data: QuizFraga[] };
+
+const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+
+function sektioner(fragor: QuizFraga[]): Sektion[] {
+  const perLektion = new Map<string, Sektion>();
+  for (const f of fragor) {
+    const sektion = perLektion.get(f.lektion);
+    if (sektion) sektion.data.push(f);
+    else perLektion.set(f.lektion, { lektion: f.lektion, kurs: f.kurs, data: [f] });
+  }
+  return [...perLektion.values()];
+}
+
+function LektionsChip({ etikett, vald, onTryck }: { etikett: string; vald: boolean; onTryck: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: vald }}
+      onPress={onTryck}
+      style={[stil.chip, vald && stil.chipVald]}
+    >
+      <Text numberOfLines={1} style={[stil.chipText, vald && { color: '#ffffff' }]}>
+        {etikett}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => void }) {
+  const bank = hamtaQuizBank();
+  const lektioner = useMemo(() => lektionsFilter(bank), [bank]);
+  const [soktext, setSoktext] = useState('');
+  const [lektion, setLektion] = useState<string>();
+  const [oppen, setOppen] = useState<string>();
+  const traffar = useMemo(() => sokFragor(bank, { soktext, lektion }), [bank, soktext, lektion]);
+  const delar = useMemo(() => sektioner(traffar), [traffar]);
+
+  const huvud = (
+    <View>
+      <View style={stil.sok}>
+        <Ionicons name="search" size={18} color={GRA} />
+        <TextInput
+          value={soktext}
+          onChangeText={setSoktext}
+          placeholder="Sök fråga, svar eller lektion…"
+          placeholderTextColor={GRA}
+          autoCorrect={false}
+          returnKeyType="search"
+          style={stil.sokFalt}
+        />
+        {soktext !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rensa sökning"
+            hitSlop={8}
+            onPress={() => {
+              latt();
+              setSoktext('');
+            }}
+          >
+            <Ionicons name="close-circle" size={18} color={GRA} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.chiprad} keyboardShouldPersistTaps="handled">
+        <LektionsChip
+          etikett={`Alla (${bank.length})`}
+          vald={lektion === undefined}
+          onTryck={() => {
+            latt();
+            setLektion(undefined);
+          }}
+        />
+        {lektioner.map((l) => (
+          <LektionsChip
+            key={l.lektion}
+            etikett={`${l.lektion} (${l.antal})`}
+            vald={lektion === l.lektion}
+            onTryck={() => {
+              latt();
+              setLektion((nu) => (nu === l.lektion ? undefined : l.lektion));
+            }}
+          />
+        ))}
+      </ScrollView>
+      {traffar.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[quizStil.knappBrons, { marginHorizontal: 16, marginBottom: 8 }]}
+          onPress={() => {
+            Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+            onOvna(traffar);
+          }}
+        >
+          <Ionicons name="barbell" size={18} color="#ffffff" />
+          <Text style={quizStil.knappText}>{`Öva på ${traffar.length} frågor`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SectionList
+      sections={delar}
+      keyExtractor={(f, i) => `${f.id}-${i}`}
+      initialNumToRender={8}
+      windowSize={7}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="always"
+      ListHeaderComponent={huvud}
+      ListEmptyComponent={
+        <Text style={[quizStil.brodtext, stil.tom]}>Inga frågor matchar sökningen. Prova ett annat ord — eller en annan lektion.</Text>
+      }
+      renderSectionHeader={({ section }) => (
+        <View style={stil.sektion}>
+          <Text style={[quizStil.etikett, { color: GULD }]}>{section.kurs}</Text>
+          <Text style={quizStil.liten}>{`${section.lektion} · ${section.data.length} frågor`}</Text>
+        </View>
+      )}
+      renderItem={({ item }) => {
+        const arOppen = oppen === item.id;
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: arOppen }}
+            style={[quizStil.kort, stil.fragekort]}
+            onPress={() => {
+              latt();
+              setOppen((nu) => (nu === item.id ? undefined : item.id));
+            }}
+          >
+            <View style={stil.fragehuvud}>
+              <Text style={[quizStil.etikett, { flex: 1 }]}>{item.lektion}</Text>
+              <Ionicons name={arOppen ? 'chevron-up' : 'chevron-down'} size={16} color={GRA} />
+            </View>
+            <Text style={stil.fragetext}>{item.fraga}</Text>
+            {arOppen ? (
+              <View style={quizStil.svarsRuta}>
+                <Text style={quizStil.etikett}>SVAR</Text>
+                <Text style={quizStil.brodtext}>{item.svar}</Text>
+                <Text style={[quizStil.kursiv, { marginTop: 6 }]}>{hamtaForklaring(item)}</Text>
+              </View>
+            ) : (
+              <Text style={quizStil.liten}>Tryck för att visa svaret</Text>
+            )}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const stil = StyleSheet.create({
+  sok: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: KORT,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: KANT,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    margin: 16,
+    marginBottom: 8,
+  },
+  sokFalt: { flex: 1, fontSize: 15, color: TEXT, paddingVertical: 8 },
+  chiprad: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  chip: {
+    maxWidth: 240,
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: KANT,
+    backgroundColor: KORT,
+  },
+  chipVald: { backgroundColor: BRONS, borderColor: BRONS },
+  chipText: { fontSize: 12, fontWeight: '600', color: TEXT },
+  sektion: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+  fragekort: { marginHorizontal: 16, marginBottom: 8 },
+  fragehuvud: { flexDirection: 'row', alignItems: 'center' },
+  fragetext: { fontSize: 15, fontWeight: '600', color: TEXT, lineHeight: 21, marginVertical: 6 },
+  tom: { textAlign: 'center', padding: 28 },
+});
