@@ -1,7 +1,7 @@
 import type { BankFraga } from '../../src/lib/quiz';
 
 const mockFragor: BankFraga[] = [];
-jest.mock('../../data/fragebank.json', () => ({ uppdaterad: '2026-10-22T12:40:02.079Z', antal: {}, fragor: mockFragor }));
+jest.mock('../../data/fragebank.json', () => ({ uppdaterad: '2026-10-22T12:40:02.079Z', antal: {}, fragor: mockFragor }), { virtual: true });
 
 const fraga = (kategori: string, fraga: string, svar: string): BankFraga => ({ kalla: 'lektion', kategori, fraga, svar });
 mockFragor.push(

@@ -8,7 +8,7 @@ const mockFragor: BankFraga[] = ['A', 'B', 'C', 'D', 'E'].map((x, i) => ({
   fraga: `Fråga ${x}?`,
   svar: `Svar ${x}${'!'.repeat(i)}`,
 }));
-jest.mock('../../data/fragebank.json', () => ({ uppdaterad: '2026-10-22T12:40:02.079Z', antal: {}, fragor: mockFragor }));
+jest.mock('../../data/fragebank.json', () => ({ uppdaterad: '2026-10-22T12:40:02.079Z', antal: {}, fragor: mockFragor }), { virtual: true });
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const { hamtaQuizBank } = require('../../src/lib/quiz') as typeof import('../../src/lib/quiz');
