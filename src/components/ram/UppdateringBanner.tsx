@@ -45,45 +45,47 @@ export function UppdateringBanner() {
 
   return (
     // The card clears the status bar by the top inset, then keeps its 16-point margin.
-    <View style={[stil.kort, { marginTop: top + SPACING.lg }]}>
-      <Text style={stil.etikett}>NY VERSION</Text>
-      <Text style={stil.rubrik}>{`Version ${info.version} finns att hämta`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: visaNytt }}
-        hitSlop={SPACING.md}
-        onPress={() => setVisaNytt((v) => !v)}
-        style={({ pressed }) => [stil.vaxla, pressed && stil.dimmadSvag]}
-      >
-        <Text style={stil.vaxlaText}>{`${visaNytt ? '▲' : '▼'} Vad är nytt?`}</Text>
-      </Pressable>
-      {visaNytt && <Text style={stil.anteckning}>{info.anteckning}</Text>}
-      <View style={stil.rad}>
+    <View style={[stil.yta, { paddingTop: top + SPACING.lg }]}>
+      <View style={stil.kort}>
+        <Text style={stil.etikett}>NY VERSION</Text>
+        <Text style={stil.rubrik}>{`Version ${info.version} finns att hämta`}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => {
-            Linking.openURL(APK_URL).catch(() => {});
-          }}
-          style={({ pressed }) => [stil.hamta, pressed && stil.dimmadLatt]}
+          accessibilityState={{ expanded: visaNytt }}
+          hitSlop={SPACING.md}
+          onPress={() => setVisaNytt((v) => !v)}
+          style={({ pressed }) => [stil.vaxla, pressed && stil.dimmadSvag]}
         >
-          <Text style={stil.hamtaText}>Hämta uppdateringen</Text>
+          <Text style={stil.vaxlaText}>{`${visaNytt ? '▲' : '▼'} Vad är nytt?`}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={senare}
-          style={({ pressed }) => [stil.senare, pressed && stil.dimmadSvag]}
-        >
-          <Text style={stil.senareText}>Senare</Text>
-        </Pressable>
+        {visaNytt && <Text style={stil.anteckning}>{info.anteckning}</Text>}
+        <View style={stil.rad}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              Linking.openURL(APK_URL).catch(() => {});
+            }}
+            style={({ pressed }) => [stil.hamta, pressed && stil.dimmadLatt]}
+          >
+            <Text style={stil.hamtaText}>Hämta uppdateringen</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={senare}
+            style={({ pressed }) => [stil.senare, pressed && stil.dimmadSvag]}
+          >
+            <Text style={stil.senareText}>Senare</Text>
+          </Pressable>
+        </View>
+        <Text style={stil.fotnot}>Tryck på den hämtade filen för att installera — dina framsteg finns kvar.</Text>
       </View>
-      <Text style={stil.fotnot}>Tryck på den hämtade filen för att installera — dina framsteg finns kvar.</Text>
     </View>
   );
 }
 
 const stil = StyleSheet.create({
+  yta: { padding: SPACING.lg, backgroundColor: FARG.PAPPER },
   kort: {
-    margin: SPACING.lg,
     padding: SPACING.lg,
     backgroundColor: FARG.KORT,
     borderWidth: 1,
