@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { BRONS } from '../../../lib/farger';
 import { GRA } from '../stil';
@@ -6,6 +6,9 @@ import { VAG_BAS, VAG_HOJD, vagBana } from './vagkurva';
 
 // The screen's and the wave card's side margins, 16 points each on both sides.
 const SIDOMARGINALER = 4 * 16;
+
+// A browser draws SVG text in a serif face unless told otherwise.
+const ETIKETT_TYPSNITT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
 let ritbredd: number | undefined;
 
@@ -22,10 +25,10 @@ export function VagVisualisering() {
     <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: fem impulsvågor och en A-B-C-korrektion">
       <Line x1={0} y1={VAG_BAS} x2={bredd} y2={VAG_BAS} stroke="rgba(120,92,19,.2)" strokeWidth={1} />
       <Path d={vagBana(bredd)} stroke={BRONS} strokeWidth={2.5} fill="none" />
-      <SvgText x={8} y={16} fontSize={10} fontWeight="bold" fill={BRONS}>
+      <SvgText x={8} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={BRONS}>
         IMPULS (5 VÅGOR)
       </SvgText>
-      <SvgText x={bredd} y={16} fontSize={10} fontWeight="bold" fill={GRA} textAnchor="end">
+      <SvgText x={bredd} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={GRA} textAnchor="end">
         KORREKTION (A-B-C)
       </SvgText>
     </Svg>
