@@ -114,4 +114,28 @@ export const tester = [
       await sida.getByRole('tab', { name: /Signaler/ }).waitFor();
     },
   },
+  {
+    namn: 'kalkylatorn vid de högsta antagandena: stannar vid gränserna och beloppet ryms i kortet',
+    kor: async (t) => {
+      const { sida } = t;
+      await t.oppna('/kalkylator');
+      await sida.getByText(/^662\s414 kr$/).waitFor({ timeout: 15000 });
+      // Steps to each highest value and a few beyond it.
+      for (const [namn, tryck] of [['Öka startkapital', 400], ['Öka månadssparande', 200], ['Öka tidshorisont', 40], ['Öka antagen årsavkastning', 20]]) {
+        const knapp = sida.getByRole('button', { name: namn });
+        for (let i = 0; i < tryck; i += 1) await knapp.click({ force: true });
+      }
+      await sida.getByText('15,0', { exact: true }).waitFor();
+      await sida.getByText(/^2\s000\s000$/).waitFor();
+      await sida.getByText(/^100\s000$/).waitFor();
+      const belopp = sida.getByText(/^17\s251\s139\s222 kr$/);
+      await belopp.waitFor();
+      await sida.getByText('efter 50 år · ett räkneexempel, inget löfte').waitFor();
+      const ruta = await belopp.boundingBox();
+      assert.ok(ruta && ruta.x >= 16 && ruta.x + ruta.width <= 390 - 16, `beloppet går utanför kortet: ${JSON.stringify(ruta)}`);
+      await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
+      await vila(sida);
+      await t.skarmbild('kalkylator-hogsta');
+    },
+  },
 ];

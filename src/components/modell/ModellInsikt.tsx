@@ -22,9 +22,7 @@ export default function ModellInsikt() {
           <Ionicons name="sparkles" size={11} color={GULD} />
           <Text style={stil.pillerText}>DAGENS MODELL-INSIKT</Text>
         </View>
-        <Text style={stil.kalla} numberOfLines={1}>
-          {insikt.kalla}
-        </Text>
+        <Text style={stil.kalla}>{insikt.kalla}</Text>
       </View>
       <Text style={stil.rubrik}>{insikt.rubrik}</Text>
       <Text style={stil.text}>{insikt.text}</Text>
@@ -88,7 +86,7 @@ const stil = StyleSheet.create({
     paddingVertical: 4,
   },
   pillerText: { color: GULD, fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
-  kalla: { flexShrink: 1, color: GRA, fontSize: 11, fontStyle: 'italic' },
+  kalla: { flexShrink: 1, textAlign: 'right', color: GRA, fontSize: 11, fontStyle: 'italic' },
   rubrik: { marginTop: 10, fontSize: 16, lineHeight: 22, fontWeight: '800', color: TEXT },
   text: { marginTop: 6, fontSize: 14, lineHeight: 21, color: TEXT },
   lank: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10, paddingVertical: 4 },

@@ -12,6 +12,9 @@ import { Stepper } from './Stepper';
 
 const kronor = (varde: number) => `${tal(varde)} kr`;
 
+/** 40 points while the amount fits a phone's width, smaller for the longest amounts (up to 17 characters). */
+const heroStorlek = (text: string) => Math.min(40, Math.floor((40 * 13) / text.length));
+
 /** The hero's pulse when the final value changes: up to 1.03, then back to 1. */
 function anvHeroPuls(slutvarde: number) {
   const skala = useSharedValue(1);
@@ -40,6 +43,7 @@ export function Kalkylator() {
   const heroStil = anvHeroPuls(prognos.slutvarde);
   const kurvStil = anvKurvtoning(antaganden.ar);
   const andel = insattningsandel(prognos);
+  const slutText = kronor(prognos.slutvarde);
 
   const andra = (falt: keyof Sparantaganden) => (varde: number) =>
     setAntaganden((forra) => ({ ...forra, [falt]: varde }));
@@ -48,8 +52,8 @@ export function Kalkylator() {
     <>
       <Animated.View style={[stil.hero, heroStil]}>
         <Text style={stil.heroEtikett}>PROGNOSSERAT SLUTVÄRDE</Text>
-        <Text style={stil.heroVarde} adjustsFontSizeToFit numberOfLines={1}>
-          {kronor(prognos.slutvarde)}
+        <Text style={[stil.heroVarde, { fontSize: heroStorlek(slutText), lineHeight: heroStorlek(slutText) + 8 }]}>
+          {slutText}
         </Text>
         <Text style={stil.heroRad}>{`efter ${antaganden.ar} år · ett räkneexempel, inget löfte`}</Text>
       </Animated.View>
@@ -134,7 +138,7 @@ function Delfigur({ farg, etikett, belopp }: { farg: string; etikett: string; be
 const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, borderRadius: 20, alignItems: 'center', paddingVertical: 22, paddingHorizontal: 16 },
   heroEtikett: { fontSize: 11, fontWeight: '800', letterSpacing: 1.5, color: 'rgba(243,237,223,0.6)' },
-  heroVarde: { marginTop: 6, fontSize: 40, lineHeight: 48, fontWeight: '900', color: GULD, fontVariant: ['tabular-nums'] },
+  heroVarde: { marginTop: 6, fontWeight: '900', color: GULD, fontVariant: ['tabular-nums'] },
   heroRad: { marginTop: 4, fontSize: 12.5, color: KRAM },
   delning: { marginTop: 12, backgroundColor: KORT, borderRadius: 16, borderWidth: 1, borderColor: KANT, padding: 14 },
   delRad: { flexDirection: 'row', gap: 12 },
