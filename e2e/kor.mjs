@@ -1,7 +1,7 @@
 // Browser tests: builds the web export against the local stand-ins, serves it on 127.0.0.1 and
 // drives it in headless Chromium. Usage: node e2e/kor.mjs [filter…]
-// E2E_BYGG=0 reuses dist-e2e when it was built for the same stand-in ports (E2E_LAB_PORT,
-// E2E_UPPDATERING_PORT), for quick local runs.
+// E2E_BYGG=0 reuses the build (dist-e2e, or E2E_UT) when it was made for the same stand-in ports
+// (E2E_LAB_PORT, E2E_UPPDATERING_PORT), for quick local runs.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,7 +13,7 @@ import { serveraStatiskt } from './statisk.mjs';
 
 const E2E = path.dirname(fileURLToPath(import.meta.url));
 const ROT = path.resolve(E2E, '..');
-const UT = path.join(ROT, 'dist-e2e');
+const UT = process.env.E2E_UT ? path.resolve(process.env.E2E_UT) : path.join(ROT, 'dist-e2e');
 const SKARMBILDER = path.join(E2E, 'skarmbilder');
 const filter = process.argv.slice(2);
 

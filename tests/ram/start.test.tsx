@@ -12,6 +12,13 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(() => Promise.resolve(false)),
   authenticateAsync: jest.fn(),
 }));
+// The update banner mounts after unlock; it must not reach for a network here.
+jest.mock('../../src/lib/uppdatering', () => ({
+  kollaUppdatering: () => Promise.resolve(undefined),
+  arUppskjuten: () => Promise.resolve(false),
+  skjutUpp: () => Promise.resolve(),
+  APK_URL: 'https://uppdatering.vira.example/vira-app.apk',
+}));
 jest.mock('expo-router', () => {
   const Stack = () => {
     const { Text: T } = require('react-native');
