@@ -15,9 +15,14 @@ async function arBiometriTillganglig(): Promise<boolean> {
     if (!(await LocalAuthentication.hasHardwareAsync())) return false;
     return LocalAuthentication.isEnrolledAsync();
   })();
-  const tidsgrans = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), SVARSTID_MS));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tidsgrans = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), SVARSTID_MS);
+  });
   // A service that errs or never answers counts as no biometrics: the app must not stay locked.
-  return Promise.race([fraga, tidsgrans]).catch(() => false);
+  return Promise.race([fraga, tidsgrans])
+    .catch(() => false)
+    .finally(() => clearTimeout(timer));
 }
 
 export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
