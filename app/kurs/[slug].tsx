@@ -64,9 +64,10 @@ export default function KursLasare() {
     if (!slug || sparas.current.has(num)) return;
     sparas.current.add(num);
     setSparar(num);
-    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
     try {
       const post = await sparaKapitelKlart(slug, num);
+      // The success haptic confirms a save that happened, never one that failed.
+      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
       setKlara(post.klaraKapitel);
       await laggTillQuizRatt(ratt);
     } catch {

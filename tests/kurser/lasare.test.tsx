@@ -138,3 +138,17 @@ describe('the chapter to open', () => {
     expect(valjOppetKapitel([], 'x', [])).toBeUndefined();
   });
 });
+
+test('a failed save gives no success haptic and leaves the chapter not done', async () => {
+  const Haptics = require('expo-haptics');
+  const notis = jest.spyOn(Haptics, 'notificationAsync');
+  render(<KursLasare />);
+  const knapp = await screen.findByText('Markera kapitlet klart');
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+  await act(async () => fireEvent.press(knapp));
+  expect(notis).not.toHaveBeenCalled();
+  expect(screen.getByText('Markera kapitlet klart')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Markera kapitlet klart')));
+  expect(notis).toHaveBeenCalledTimes(1);
+  notis.mockRestore();
+});
