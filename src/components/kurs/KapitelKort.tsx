@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { GULD, MARIN } from '../../lib/farger';
 import type { KursKapitel } from '../../lib/labb';
 import { BlockVy } from './BlockVy';
+import { KlarKnapp } from './KlarKnapp';
 import { QuizLista } from './QuizLista';
 import { GRA, GRON, KANT, kursStil, TEXT } from './stil';
 
@@ -39,18 +40,7 @@ export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Pro
             <BlockVy key={i} block={b} />
           ))}
           {quiz.length > 0 ? <QuizLista fragor={quiz} onKlart={onKlart} klart={klart} sparar={sparar} /> : null}
-          {!klart ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sparar }}
-              disabled={sparar}
-              onPress={() => onKlart(0)}
-              style={[stil.klar, sparar && { opacity: 0.6 }]}
-            >
-              <Ionicons name="checkmark-done" size={18} color="#ffffff" />
-              <Text style={stil.klarText}>Markera kapitlet klart</Text>
-            </Pressable>
-          ) : null}
+          {!klart ? <KlarKnapp text="Markera kapitlet klart" sparar={sparar} onTryck={() => onKlart(0)} /> : null}
         </View>
       ) : null}
     </View>
@@ -65,15 +55,4 @@ const stil = StyleSheet.create({
   titel: { fontSize: 15, fontWeight: '700', color: TEXT },
   meta: { fontSize: 12, color: GRA, marginTop: 2 },
   kropp: { paddingHorizontal: 14, paddingBottom: 14 },
-  klar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: GRON,
-    borderRadius: 12,
-    minHeight: 44,
-    marginTop: 4,
-  },
-  klarText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
 });

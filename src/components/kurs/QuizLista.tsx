@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MARIN } from '../../lib/farger';
 import type { KursFraga } from '../../lib/labb';
+import { KlarKnapp } from './KlarKnapp';
 import { GRA, GRON, KANT, kursStil, ROD, TEXT } from './stil';
 
 type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean };
@@ -54,16 +55,7 @@ export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
       })}
       <Text style={stil.poang}>{`${besvarade}/${fragor.length} besvarade · ${ratta} rätt`}</Text>
       {besvarade === fragor.length && !klart ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sparar }}
-          disabled={sparar}
-          onPress={() => onKlart(ratta)}
-          style={[stil.spara, sparar && { opacity: 0.6 }]}
-        >
-          <Ionicons name="checkmark-done" size={18} color="#ffffff" />
-          <Text style={stil.sparaText}>Spara quizresultat & markera klart</Text>
-        </Pressable>
+        <KlarKnapp text="Spara quizresultat & markera klart" sparar={sparar} onTryck={() => onKlart(ratta)} />
       ) : null}
     </View>
   );
@@ -91,17 +83,5 @@ const stil = StyleSheet.create({
   fel: { borderColor: ROD, backgroundColor: 'rgba(185,28,28,0.08)' },
   tips: { fontSize: 13, fontStyle: 'italic', color: GRA, marginTop: 2 },
   poang: { fontSize: 13, fontWeight: '700', color: MARIN },
-  spara: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: GRON,
-    borderRadius: 12,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    marginTop: 12,
-  },
-  sparaText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
 });
 
