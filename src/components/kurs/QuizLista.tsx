@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { MARIN } from '../../lib/farger';
 import type { KursFraga } from '../../lib/labb';
+import { AlternativRad, markeringFor } from '../quiz/AlternativRad';
 import { KlarKnapp } from './KlarKnapp';
-import { GRA, GRON, KANT, kursStil, ROD, TEXT } from './stil';
+import { GRA, kursStil, TEXT } from './stil';
 
 type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean };
 
@@ -30,25 +30,16 @@ export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
         return (
           <View key={i} style={stil.fraga}>
             <Text style={stil.fragaText}>{fraga.q}</Text>
-            {alternativ.map((text, a) => {
-              const besvarad = valt !== undefined;
-              const ratt = besvarad && a === fraga.ratt;
-              const fel = besvarad && a === valt && valt !== fraga.ratt;
-              return (
-                <Pressable
-                  key={a}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: besvarad, selected: a === valt }}
-                  disabled={besvarad}
-                  onPress={() => valj(i, a)}
-                  style={[stil.alternativ, ratt && stil.ratt, fel && stil.fel]}
-                >
-                  <Text style={stil.alternativText}>{text}</Text>
-                  {ratt ? <Ionicons name="checkmark-circle" size={18} color={GRON} /> : null}
-                  {fel ? <Ionicons name="close-circle" size={18} color={ROD} /> : null}
-                </Pressable>
-              );
-            })}
+            {alternativ.map((text, a) => (
+              <AlternativRad
+                key={a}
+                text={text}
+                markering={markeringFor(a, valt, fraga.ratt)}
+                besvarad={valt !== undefined}
+                vald={a === valt}
+                onTryck={() => valj(i, a)}
+              />
+            ))}
             {valt !== undefined && fraga.tips ? <Text style={stil.tips}>{`Tips: ${fraga.tips}`}</Text> : null}
           </View>
         );
@@ -65,22 +56,6 @@ const stil = StyleSheet.create({
   ruta: { backgroundColor: 'rgba(14,27,46,0.05)', borderRadius: 12, padding: 14, marginTop: 4, marginBottom: 12 },
   fraga: { marginBottom: 14 },
   fragaText: { fontSize: 15, fontWeight: '600', color: TEXT, marginBottom: 8, lineHeight: 21 },
-  alternativ: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: KANT,
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 6,
-    gap: 8,
-  },
-  alternativText: { flex: 1, fontSize: 14, color: TEXT, lineHeight: 20 },
-  ratt: { borderColor: GRON, backgroundColor: 'rgba(74,124,47,0.1)' },
-  fel: { borderColor: ROD, backgroundColor: 'rgba(185,28,28,0.08)' },
   tips: { fontSize: 13, fontStyle: 'italic', color: GRA, marginTop: 2 },
   poang: { fontSize: 13, fontWeight: '700', color: MARIN },
 });

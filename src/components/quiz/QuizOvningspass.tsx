@@ -8,8 +8,9 @@ import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { laggTillQuizRatt, laggTillXp } from '../../lib/elevdata';
 import { byggPass, FORKLARING_SAKNAS, hamtaForklaring, kursLankForFraga, type PassFraga, type QuizFraga } from '../../lib/quiz';
 import { klarSvagPunkt, laggTillSvagPunkt, lasSvagaPunkter } from '../../lib/svagaPunkter';
+import { AlternativRad, markeringFor } from './AlternativRad';
 import { BevisLank } from './BevisLank';
-import { BARNSTEN, GRON, KANT, quizStil, ROD, TEXT } from './stil';
+import { BARNSTEN, GRON, quizStil, TEXT } from './stil';
 
 type Props = { urval: QuizFraga[]; antal: number; rubrik: string; onAvslutad?: () => void };
 type PassSvar = { fraga: PassFraga; valt: number; ratt: boolean };
@@ -167,25 +168,17 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
       <View style={[quizStil.kort, stil.kortGap, senaste && { borderColor: senaste.ratt ? GRON : BARNSTEN }]}>
         <Text style={quizStil.etikett}>{fraga.lektion}</Text>
         <Text style={stil.fraga}>{fraga.fraga}</Text>
-        {fraga.alternativ.map((text, i) => {
-          const rattAlt = besvarad && i === fraga.rattIndex;
-          const felAlt = besvarad && i === val && val !== fraga.rattIndex;
-          return (
-            <Pressable
-              key={i}
-              testID={`alternativ-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: besvarad, selected: i === val }}
-              disabled={besvarad}
-              onPress={() => svara(i)}
-              style={[stil.alternativ, rattAlt && stil.ratt, felAlt && stil.fel]}
-            >
-              <Text style={stil.alternativText}>{text}</Text>
-              {rattAlt ? <Ionicons name="checkmark-circle" size={18} color={GRON} /> : null}
-              {felAlt ? <Ionicons name="close-circle" size={18} color={ROD} /> : null}
-            </Pressable>
-          );
-        })}
+        {fraga.alternativ.map((text, i) => (
+          <AlternativRad
+            key={i}
+            testID={`alternativ-${i}`}
+            text={text}
+            markering={markeringFor(i, val, fraga.rattIndex)}
+            besvarad={besvarad}
+            vald={i === val}
+            onTryck={() => svara(i)}
+          />
+        ))}
       </View>
 
       {senaste ? (
@@ -248,22 +241,6 @@ const stil = StyleSheet.create({
   kortGap: { marginTop: 12 },
   litenGap: { marginTop: 10, marginBottom: 2 },
   fraga: { fontSize: 17, fontWeight: '700', color: TEXT, lineHeight: 23, marginTop: 6, marginBottom: 10 },
-  alternativ: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: KANT,
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 6,
-  },
-  alternativText: { flex: 1, fontSize: 14, lineHeight: 20, color: TEXT },
-  ratt: { borderColor: GRON, backgroundColor: 'rgba(74,124,47,0.1)' },
-  fel: { borderColor: ROD, backgroundColor: 'rgba(185,28,28,0.08)' },
   svarsruta: { borderRadius: 12, padding: 14, marginTop: 12, borderWidth: 1 },
   svarRatt: { backgroundColor: 'rgba(232,199,102,0.16)', borderColor: 'rgba(201,168,76,0.35)' },
   svarFel: { backgroundColor: 'rgba(180,83,9,0.1)', borderColor: 'rgba(180,83,9,0.3)' },

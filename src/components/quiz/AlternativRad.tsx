@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { GRON, KANT, ROD, TEXT } from './stil';
+
+type Props = {
+  text: string;
+  /** Once the question is answered: the valid mark of this option, if any. */
+  markering?: 'ratt' | 'fel';
+  besvarad: boolean;
+  vald: boolean;
+  onTryck: () => void;
+  testID?: string;
+};
+
+/** One answer option of a quiz question, locked once the question is answered. */
+export function AlternativRad({ text, markering, besvarad, vald, onTryck, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: besvarad, selected: vald }}
+      disabled={besvarad}
+      onPress={onTryck}
+      style={[stil.rad, markering === 'ratt' && stil.ratt, markering === 'fel' && stil.fel]}
+    >
+      <Text style={stil.text}>{text}</Text>
+      {markering === 'ratt' ? <Ionicons name="checkmark-circle" size={18} color={GRON} /> : null}
+      {markering === 'fel' ? <Ionicons name="close-circle" size={18} color={ROD} /> : null}
+    </Pressable>
+  );
+}
+
+/** The mark of option `index` once `valt` has been chosen and `ratt` is the right one. */
+export function markeringFor(index: number, valt: number | undefined, ratt: number): 'ratt' | 'fel' | undefined {
+  if (valt === undefined) return undefined;
+  if (index === ratt) return 'ratt';
+  return index === valt ? 'fel' : undefined;
+}
+
+const stil = StyleSheet.create({
+  rad: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: KANT,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 6,
+  },
+  text: { flex: 1, fontSize: 14, lineHeight: 20, color: TEXT },
+  ratt: { borderColor: GRON, backgroundColor: 'rgba(74,124,47,0.1)' },
+  fel: { borderColor: ROD, backgroundColor: 'rgba(185,28,28,0.08)' },
+});
