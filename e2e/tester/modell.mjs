@@ -110,7 +110,7 @@ export const tester = [
       await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
       await vila(sida);
       await t.skarmbild('kalkylator-ett-ar');
-      await sida.getByRole('button', { name: 'Tillbaka' }).click();
+      await sida.getByRole('button', { name: 'Tillbaka', exact: true }).click();
       await sida.getByRole('tab', { name: /Signaler/ }).waitFor();
     },
   },
@@ -136,6 +136,22 @@ export const tester = [
       await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
       await vila(sida);
       await t.skarmbild('kalkylator-hogsta');
+    },
+  },
+  {
+    namn: 'insiktskortet och länkkortet i kurskatalogen öppnar modell-labbet',
+    kor: async (t) => {
+      const { sida } = t;
+      await t.oppna('/kurser');
+      await sida.getByText('DAGENS MODELL-INSIKT').waitFor({ timeout: 15000 });
+      await vila(sida);
+      await t.skarmbild('katalog-insikt');
+      await sida.getByRole('link', { name: /Utforska modellerna/ }).click();
+      await sida.getByRole('heading', { name: 'Modell-labbet' }).waitFor();
+      await sida.getByRole('button', { name: 'Tillbaka', exact: true }).click();
+      await sida.getByText('DAGENS MODELL-INSIKT').waitFor();
+      await sida.getByRole('button', { name: /Utforska modellerna.*MIRVA:s 20 variabler/ }).click();
+      await sida.getByRole('heading', { name: 'Modell-labbet' }).waitFor();
     },
   },
 ];
