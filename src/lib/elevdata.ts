@@ -80,14 +80,29 @@ const arPost = (varde: unknown): varde is Record<string, unknown> =>
 
 const arHeltal = (varde: unknown): varde is number => Number.isSafeInteger(varde) && (varde as number) >= 0;
 
-/** Parsed JSON of a key, or undefined when it is missing, empty, unreadable or not JSON. */
-async function lasJson(nyckel: string): Promise<unknown> {
+function tolkaJson(text: string | null): unknown {
   try {
-    const text = await AsyncStorage.getItem(nyckel);
     return text ? JSON.parse(text) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Parsed JSON of a key, or undefined when it is missing, empty, unreadable or not JSON. */
+async function lasJson(nyckel: string): Promise<unknown> {
+  try {
+    return tolkaJson(await AsyncStorage.getItem(nyckel));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The same for an update: unparsable JSON still reads as undefined, but a failed storage read
+ * fails the update, which would otherwise write a fresh record over the stored one.
+ */
+async function lasJsonForUppdatering(nyckel: string): Promise<unknown> {
+  return tolkaJson(await AsyncStorage.getItem(nyckel));
 }
 
 /** A stored count; missing, empty or anything but a whole number reads as 0. A read error fails. */
@@ -98,17 +113,19 @@ async function lasAntal(nyckel: string): Promise<number> {
 
 const framstegNyckel = (slug: string) => PREFIX_FRAMSTEG + slug;
 
+// A record without a list of chapters cannot be counted or extended: it reads as no progress.
+const somFramsteg = (post: unknown) =>
+  arPost(post) && Array.isArray(post.klaraKapitel) ? (post as unknown as KursFramsteg) : undefined;
+
 export async function lasFramsteg(slug: string): Promise<KursFramsteg | undefined> {
   if (!arKursSlug(slug)) return undefined;
-  const post = await lasJson(framstegNyckel(slug));
-  // A record without a list of chapters cannot be counted or extended: it reads as no progress.
-  return arPost(post) && Array.isArray(post.klaraKapitel) ? (post as unknown as KursFramsteg) : undefined;
+  return somFramsteg(await lasJson(framstegNyckel(slug)));
 }
 
 export function sparaKapitelKlart(slug: string, kapitel: KapitelNummer): Promise<KursFramsteg> {
   if (!arKursSlug(slug)) return Promise.reject(new Error(`Ogiltig kursadress: ${String(slug)}`));
   return iKo(framstegNyckel(slug), async () => {
-    const tidigare = await lasFramsteg(slug);
+    const tidigare = somFramsteg(await lasJsonForUppdatering(framstegNyckel(slug)));
     const klara = tidigare ? [...tidigare.klaraKapitel] : [];
     if (!klara.includes(kapitel)) klara.push(kapitel);
     const post: KursFramsteg = { klaraKapitel: klara, senaste: new Date().toISOString() };
@@ -149,9 +166,8 @@ export async function laggTillQuizRatt(mangd: number): Promise<void> {
   });
 }
 
-/** The stored streak laid over the defaults; a field of the wrong kind takes its default. */
-export async function lasStreak(): Promise<StreakPost> {
-  const post = await lasJson(NYCKEL_STREAK);
+/** A stored streak laid over the defaults; a field of the wrong kind takes its default. */
+function somStreak(post: unknown): StreakPost {
   if (!arPost(post)) return { langd: 0, basta: 0, senasteDag: '' };
   return {
     ...post,
@@ -161,8 +177,12 @@ export async function lasStreak(): Promise<StreakPost> {
   };
 }
 
+export async function lasStreak(): Promise<StreakPost> {
+  return somStreak(await lasJson(NYCKEL_STREAK));
+}
+
 export async function registreraStreakDag(): Promise<StreakDag> {
-  const lagrad = await lasStreak();
+  const lagrad = somStreak(await lasJsonForUppdatering(NYCKEL_STREAK));
   const nu = new Date();
   const idag = lokalDag(nu);
   if (lagrad.senasteDag === idag) return { streak: lagrad, nyDag: false };

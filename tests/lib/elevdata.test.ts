@@ -389,3 +389,20 @@ describe('profile and holdings', () => {
     expect(tomProfil()).toEqual({ namn: '', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: [] });
   });
 });
+
+describe('an update whose storage read fails writes nothing over the stored record', () => {
+  test('marking a chapter done keeps the earlier progress', async () => {
+    await sparaKapitelKlart(SLUG, 1);
+    await sparaKapitelKlart(SLUG, 2);
+    lasningFelarFor(`vira-framsteg:${SLUG}`);
+    await expect(sparaKapitelKlart(SLUG, 3)).rejects.toThrow('lagringsfel');
+    expect(JSON.parse(lagrat(`vira-framsteg:${SLUG}`)).klaraKapitel).toEqual([1, 2]);
+  });
+
+  test('registering the day keeps the earlier streak', async () => {
+    await AsyncStorage.setItem('vira-streak', JSON.stringify({ langd: 40, basta: 90, senasteDag: '2020-01-01' }));
+    lasningFelarFor('vira-streak');
+    await expect(registreraStreakDag()).rejects.toThrow('lagringsfel');
+    expect(JSON.parse(lagrat('vira-streak'))).toEqual({ langd: 40, basta: 90, senasteDag: '2020-01-01' });
+  });
+});
