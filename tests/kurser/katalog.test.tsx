@@ -98,3 +98,14 @@ describe('anvFavoriter', () => {
     expect(result.current.favoriter).toEqual([]);
   });
 });
+
+test('after a failed storage read the favourites show empty and a toggle writes nothing', async () => {
+  await AsyncStorage.setItem('vira-favoritkurser', JSON.stringify(['b-risk']));
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+  const { result } = renderHook(() => anvFavoriter());
+  await act(async () => {});
+  expect(result.current.favoriter).toEqual([]);
+  act(() => result.current.vagla('c-moat'));
+  await act(async () => {});
+  expect(JSON.parse((await AsyncStorage.getItem('vira-favoritkurser')) ?? '')).toEqual(['b-risk']);
+});

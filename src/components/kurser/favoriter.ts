@@ -5,14 +5,27 @@ import * as Haptics from 'expo-haptics';
 
 const NYCKEL = 'vira-favoritkurser';
 
-/** The stored slugs; anything missing, unreadable or not a list reads as the empty list. */
-export async function lasFavoriter(): Promise<string[]> {
+function tolka(text: string | null): string[] {
   try {
-    const varde = JSON.parse((await AsyncStorage.getItem(NYCKEL)) ?? '[]');
+    const varde: unknown = JSON.parse(text ?? '[]');
     return Array.isArray(varde) ? varde.filter((slug): slug is string => typeof slug === 'string') : [];
   } catch {
     return [];
   }
+}
+
+/** The stored list, and whether storage could be read at all. */
+async function lasLagrat(): Promise<{ lista: string[]; lasbar: boolean }> {
+  try {
+    return { lista: tolka(await AsyncStorage.getItem(NYCKEL)), lasbar: true };
+  } catch {
+    return { lista: [], lasbar: false };
+  }
+}
+
+/** The stored slugs; anything missing, unreadable or not a list reads as the empty list. */
+export async function lasFavoriter(): Promise<string[]> {
+  return (await lasLagrat()).lista;
 }
 
 export function sparaFavoriter(lista: string[]): Promise<void> {
@@ -26,9 +39,10 @@ export function anvFavoriter() {
 
   useEffect(() => {
     let monterad = true;
-    lasFavoriter().then((lista) => {
+    lasLagrat().then(({ lista, lasbar }) => {
       if (!monterad) return;
-      kopia.current = lista;
+      // After a failed storage read the copy shows empty but is never written back.
+      if (lasbar) kopia.current = lista;
       setFavoriter(lista);
     });
     return () => {
@@ -39,7 +53,7 @@ export function anvFavoriter() {
   const arFavorit = useCallback((slug: string) => favoriter?.includes(slug) ?? false, [favoriter]);
 
   const vagla = useCallback((slug: string) => {
-    // Before the stored list has been read a toggle would overwrite it: ignore it.
+    // Before the stored list has been read, or when it could not be read, a toggle would overwrite it.
     const nu = kopia.current;
     if (!nu) return;
     const ny = nu.includes(slug) ? nu.filter((s) => s !== slug) : [slug, ...nu];
