@@ -1,5 +1,8 @@
 // The book: contents page, chapter reader, paging, and the continue card after a restart.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+const bok = JSON.parse(readFileSync(new URL('../../data/bok.json', import.meta.url), 'utf8'));
 
 export const tester = [
   {
@@ -40,6 +43,26 @@ export const tester = [
       await t.oppna('/boken');
       await t.sida.getByText('FORTSÄTT LÄSA').waitFor();
       await t.skarmbild('fortsatt');
+    },
+  },
+  {
+    namn: 'kapitel 1 till 9 läses som färdiga kapitel, med räkneruta och fallkort',
+    kor: async (t) => {
+      const { sida } = t;
+      for (const kapitel of bok.kapitel.filter((k) => k.nr <= 9)) {
+        await t.oppna(`/boken/${kapitel.nr}`);
+        await sida.getByText(`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`).waitFor();
+        await sida.getByText(kapitel.titel, { exact: true }).first().waitFor();
+        for (const rubrik of ['HISTORIAN', 'TEORIN', 'EMPIRIEN', 'EXEMPLEN', 'NYCKELBEGREPP', 'ÖVNINGARNA', 'VANLIGA MISSTAG', 'METODIK-KOPPLINGEN', 'SAMMANFATTNING']) {
+          await sida.getByText(rubrik, { exact: true }).waitFor({ state: 'attached' });
+        }
+        if (kapitel.nr === 5 || kapitel.nr === 9) {
+          await sida.getByText(`∑ ${kapitel.genomraknade[0].titel}`).scrollIntoViewIfNeeded();
+          await t.skarmbild(`kapitel-${kapitel.nr}-rakning`);
+          await sida.getByText(kapitel.fallstudier[0].titel, { exact: true }).scrollIntoViewIfNeeded();
+          await t.skarmbild(`kapitel-${kapitel.nr}-fall`);
+        }
+      }
     },
   },
 ];
