@@ -8,9 +8,8 @@ import { serveraStatiskt } from '../e2e/statisk.mjs';
 
 const [mapp = 'dist', varv = '7'] = process.argv.slice(2);
 const jsMapp = path.join(mapp, '_expo/static/js/web');
-const buntar = readdirSync(jsMapp).filter((f) => f.endsWith('.js'));
-const storlek = buntar.reduce((summa, f) => summa + statSync(path.join(jsMapp, f)).size, 0);
-console.log(`JS-buntar: ${buntar.length}, ${(storlek / 1024 / 1024).toFixed(2)} MB`);
+const mb = (f) => (statSync(path.join(jsMapp, f)).size / 1024 / 1024).toFixed(2);
+for (const f of readdirSync(jsMapp).filter((f) => f.endsWith('.js'))) console.log(`JS-bunt ${f}: ${mb(f)} MB`);
 
 const { server, url } = await serveraStatiskt(mapp);
 const webblasare = await chromium.launch({

@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../src/lib/farger';
-import { hamtaBok, hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../src/lib/bok';
+import { hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../src/lib/bok';
+import { anvBok } from '../../src/components/bok/anvBok';
 import { lasSenasteKapitel } from '../../src/components/bok/senasteKapitel';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from '../../src/components/bok/stil';
 
@@ -14,7 +15,7 @@ function oppna(nr: number) {
 }
 
 export default function Boken() {
-  const bok = hamtaBok();
+  const bok = anvBok();
   const insets = useSafeAreaInsets();
   const [senaste, setSenaste] = useState<number | null>(null);
   const [helaForordet, setHelaForordet] = useState(false);
@@ -29,7 +30,8 @@ export default function Boken() {
     };
   }, []);
 
-  const fortsatt = senaste ? hamtaKapitel(senaste) : undefined;
+  if (!bok) return <View style={bokStil.sida} />;
+  const fortsatt = senaste ? hamtaKapitel(bok, senaste) : undefined;
 
   return (
     <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
@@ -71,7 +73,7 @@ export default function Boken() {
         <View key={del.nr} style={{ marginTop: 18 }}>
           <Text style={stil.delRubrik}>{`DEL ${romerskt(del.nr)} — ${del.titel}`}</Text>
           <Text style={stil.delText}>{del.beskrivning}</Text>
-          {hamtaKapitelIDel(del.nr).map((kapitel) => (
+          {hamtaKapitelIDel(bok, del.nr).map((kapitel) => (
             <Pressable
               key={kapitel.nr}
               accessibilityRole="button"

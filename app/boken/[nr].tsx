@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS } from '../../src/lib/farger';
 import { hamtaGrannar, hamtaKapitel, lasKapitelNr } from '../../src/lib/bok';
+import { anvBok } from '../../src/components/bok/anvBok';
 import { ExempelRuta, FyndRuta, TextRuta } from '../../src/components/bok/Rutor';
 import {
   FallstudieKort,
@@ -24,11 +25,14 @@ function gaTill(nr: number) {
 export default function KapitelVy() {
   const { nr } = useLocalSearchParams<{ nr: string }>();
   const insets = useSafeAreaInsets();
-  const kapitel = hamtaKapitel(lasKapitelNr(nr));
+  const bok = anvBok();
+  const kapitel = bok ? hamtaKapitel(bok, lasKapitelNr(nr)) : undefined;
 
   useEffect(() => {
     if (kapitel) sparaSenasteKapitel(kapitel.nr);
   }, [kapitel]);
+
+  if (!bok) return <View style={bokStil.sida} />;
 
   if (!kapitel) {
     return (
@@ -38,7 +42,7 @@ export default function KapitelVy() {
     );
   }
 
-  const { foregaende, nasta } = hamtaGrannar(kapitel.nr);
+  const { foregaende, nasta } = hamtaGrannar(bok, kapitel.nr);
   return (
     <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <Text style={stil.huvudrad}>{`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`}</Text>

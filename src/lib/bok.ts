@@ -1,4 +1,8 @@
-/** The built-in book: its types and lookups. The data is parsed on first use, not at start-up. */
+/**
+ * The built-in book: its types and lookups. The data is loaded on first use, as a bundle of its
+ * own on the web, so app start-up never reads it.
+ */
+import { lasBokData } from './bokData';
 
 export type Del = { nr: number; titel: string; beskrivning: string };
 export type Fynd = { fynd: string; siffra: string; kalla: string; url?: string; kommentar: string };
@@ -56,25 +60,34 @@ export type Bok = {
 };
 
 let bok: Bok | undefined;
+let laddning: Promise<Bok> | undefined;
 
-/** The one shared, read-only book record. */
-export function hamtaBok(): Bok {
-  bok ??= require('../../data/bok.json') as Bok;
+/** Loads the one shared, read-only book record; every caller gets the same. */
+export function laddaBok(): Promise<Bok> {
+  laddning ??= lasBokData().then((modul) => {
+    bok = ((modul as { default?: unknown }).default ?? modul) as Bok;
+    return bok;
+  });
+  return laddning;
+}
+
+/** The book if it has been loaded already, else none. */
+export function laddadBok(): Bok | undefined {
   return bok;
 }
 
 /** The chapter with exactly this number, or none; never looked up by position. */
-export function hamtaKapitel(nr: number): Kapitel | undefined {
-  return hamtaBok().kapitel.find((kapitel) => kapitel.nr === nr);
+export function hamtaKapitel(bok: Bok, nr: number): Kapitel | undefined {
+  return bok.kapitel.find((kapitel) => kapitel.nr === nr);
 }
 
 /** The chapters numbered one less and one more. */
-export function hamtaGrannar(nr: number): { foregaende?: Kapitel; nasta?: Kapitel } {
-  return { foregaende: hamtaKapitel(nr - 1), nasta: hamtaKapitel(nr + 1) };
+export function hamtaGrannar(bok: Bok, nr: number): { foregaende?: Kapitel; nasta?: Kapitel } {
+  return { foregaende: hamtaKapitel(bok, nr - 1), nasta: hamtaKapitel(bok, nr + 1) };
 }
 
-export function hamtaKapitelIDel(delNr: number): Kapitel[] {
-  return hamtaBok().kapitel.filter((kapitel) => kapitel.del === delNr);
+export function hamtaKapitelIDel(bok: Bok, delNr: number): Kapitel[] {
+  return bok.kapitel.filter((kapitel) => kapitel.del === delNr);
 }
 
 const ROMERSKA: [number, string][] = [

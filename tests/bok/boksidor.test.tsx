@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { hamtaBok, hamtaGrannar, hamtaKapitel, romerskt } from '../../src/lib/bok';
+import { type Bok, hamtaGrannar, hamtaKapitel, laddaBok, romerskt } from '../../src/lib/bok';
 
 let mockParametrar: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -15,7 +15,11 @@ jest.mock('expo-haptics', () => ({
 
 const Boken = require('../../app/(tabs)/boken').default;
 const KapitelVy = require('../../app/boken/[nr]').default;
-const forsta = hamtaBok().kapitel[0];
+const bok = require('../../data/bok.json') as Bok;
+const forsta = bok.kapitel[0];
+
+// The screens load the book on first use; load it once here so each render has it at once.
+beforeAll(() => laddaBok());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -35,11 +39,17 @@ describe('lookups', () => {
   ])('romerskt(%p) is %p', (n, vantat) => expect(romerskt(n)).toBe(vantat));
 
   test.each([0, 38, -1, 1.5, Number.NaN])('no chapter has the number %p', (nr) => {
-    expect(hamtaKapitel(nr)).toBeUndefined();
+    expect(hamtaKapitel(bok, nr)).toBeUndefined();
+  });
+
+  test('the book loads once and is shared', async () => {
+    const [a, b] = await Promise.all([laddaBok(), laddaBok()]);
+    expect(a).toBe(b);
+    expect(a.kapitel.map((k) => k.nr)).toEqual(bok.kapitel.map((k) => k.nr));
   });
 
   test('chapter 1 has no previous neighbour', () => {
-    expect(hamtaGrannar(1).foregaende).toBeUndefined();
+    expect(hamtaGrannar(bok, 1).foregaende).toBeUndefined();
   });
 });
 
@@ -91,7 +101,7 @@ describe('chapter reader', () => {
     render(<KapitelVy />);
     fireEvent.press(screen.getByText('‹ Start'));
     expect(router.replace).not.toHaveBeenCalled();
-    const nasta = hamtaGrannar(1).nasta;
+    const nasta = hamtaGrannar(bok, 1).nasta;
     if (nasta) {
       fireEvent.press(screen.getByText(`Kap ${nasta.nr} ›`));
       expect(router.replace).toHaveBeenCalledWith(`/boken/${nasta.nr}`);
