@@ -46,17 +46,17 @@ export const tester = [
     },
   },
   {
-    namn: 'kapitel 1 till 9 läses som färdiga kapitel, med räkneruta och fallkort',
+    namn: 'varje kapitel läses som ett färdigt kapitel, med räkneruta och fallkort',
     kor: async (t) => {
       const { sida } = t;
-      for (const kapitel of bok.kapitel.filter((k) => k.nr <= 9)) {
+      for (const kapitel of bok.kapitel) {
         await t.oppna(`/boken/${kapitel.nr}`);
         await sida.getByText(`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`).waitFor();
         await sida.getByText(kapitel.titel, { exact: true }).first().waitFor();
         for (const rubrik of ['HISTORIAN', 'TEORIN', 'EMPIRIEN', 'EXEMPLEN', 'NYCKELBEGREPP', 'ÖVNINGARNA', 'VANLIGA MISSTAG', 'METODIK-KOPPLINGEN', 'SAMMANFATTNING']) {
           await sida.getByText(rubrik, { exact: true }).waitFor({ state: 'attached' });
         }
-        if (kapitel.nr === 5 || kapitel.nr === 9) {
+        if ([5, 9, 20, 34].includes(kapitel.nr)) {
           await sida.getByText(`∑ ${kapitel.genomraknade[0].titel}`).scrollIntoViewIfNeeded();
           await t.skarmbild(`kapitel-${kapitel.nr}-rakning`);
           await sida.getByText(kapitel.fallstudier[0].titel, { exact: true }).scrollIntoViewIfNeeded();
