@@ -17,7 +17,8 @@ export const LAB_RUTTER = {
   sokIndex: { metod: 'GET', sokvag: '/sok-index.json', fixtur: 'sok-index.json' },
   signal: { metod: 'GET', sokvag: '/api/signal', fixtur: 'signal.json' },
   vagscan: { metod: 'GET', sokvag: '/api/vagscan/senaste', fixtur: 'vagscan.json' },
-  vagmatris: { metod: 'GET', sokvag: '/data/forskning/vagmatris.json', fixtur: 'vagmatris.json' },
+  // The research wave matrix has the form of the app's built-in copy, so that copy answers.
+  vagmatris: { metod: 'GET', sokvag: '/data/forskning/vagmatris.json', fixtur: '../../data/forskning/vagmatris.json' },
 };
 
 export const UPPDATERING_RUTTER = {
