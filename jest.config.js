@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/tests/stod/nodFetchMiljo.js',
   setupFiles: ['<rootDir>/tests/stod/atersallFetch.js'],
-  setupFilesAfterEnv: ['<rootDir>/tests/stod/efterMiljo.ts'],
+  setupFilesAfterEnv: ['<rootDir>/tests/stod/efterMiljo.tsx'],
   roots: ['<rootDir>/tests'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testTimeout: 60000,

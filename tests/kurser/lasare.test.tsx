@@ -142,6 +142,7 @@ describe('the chapter to open', () => {
 test('a failed save gives no success haptic and leaves the chapter not done', async () => {
   const Haptics = require('expo-haptics');
   const notis = jest.spyOn(Haptics, 'notificationAsync');
+  notis.mockClear();
   render(<KursLasare />);
   const knapp = await screen.findByText('Markera kapitlet klart');
   (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));

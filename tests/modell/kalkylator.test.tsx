@@ -3,15 +3,6 @@ import * as Haptics from 'expo-haptics';
 import KalkylatorRoute from '../../app/kalkylator';
 import { tal } from '../../src/lib/design';
 
-// The icon font loads asynchronously and would update outside act.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`ikon-${name}`} /> };
-});
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-}));
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => false), replace: jest.fn() },
 }));

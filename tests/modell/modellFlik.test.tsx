@@ -4,12 +4,6 @@ import Modell from '../../app/(tabs)/modell';
 import { hamtaVagscan } from '../../src/lib/labb';
 import { vagBana, vagPunkt } from '../../src/components/modell/flik/vagkurva';
 
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
-}));
 jest.mock('../../src/lib/labb', () => ({ hamtaVagscan: jest.fn() }));
 
 const vagscan = hamtaVagscan as jest.Mock;

@@ -4,15 +4,6 @@ import { router } from 'expo-router';
 import ModellInsikt, { UtforskaModellerna } from '../../src/components/modell/ModellInsikt';
 import { MODELL_INSIKTER } from '../../data/modellDefinitioner';
 
-// The icon font loads asynchronously and would update outside act.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`ikon-${name}`} /> };
-});
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const insikt = (id: string) => MODELL_INSIKTER.find((i) => i.id === id)!;

@@ -4,15 +4,6 @@ import { router } from 'expo-router';
 import ModellLabbRoute from '../../app/modell-labb';
 import { MIRVA_VARIABLER } from '../../data/modellDefinitioner';
 
-// The icon font loads asynchronously and would update outside act.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`ikon-${name}`} /> };
-});
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-}));
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
 }));

@@ -7,6 +7,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The real status bar schedules work that never settles under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
+// Haptics record their calls; tests assert on them.
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
+}));
+// The icon font loads asynchronously and would update outside act; an icon is its name.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { View } = require('react-native');
+  const Ikon = ({ name }: { name: string }) => <View testID={`ikon-${name}`} />;
+  Ikon.font = { ionicons: 'Ionicons.ttf' };
+  return { __esModule: true, default: Ikon };
+});
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
