@@ -528,12 +528,16 @@ function lasKallor(rot) {
 
 const bokText = (bok) => JSON.stringify(bok, null, 2) + '\n';
 
+/** The book's title and its chapters' numbers and titles, in reading order. */
+const bokregister = (bok) => ({ titel: bok.titel, kapitel: bok.kapitel.map(({ nr, titel }) => ({ nr, titel })) });
+
 module.exports = {
   ANTAL_BEGREPP,
   KORSBAND,
   LANGD,
   byggBok,
   bokText,
+  bokregister,
   hittaKorsreferenser,
   kapitelFil,
   korslankar,

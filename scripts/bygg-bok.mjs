@@ -1,15 +1,17 @@
 // Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json.
-//   node scripts/bygg-bok.mjs                    check every rule, then write data/bok.json
-//   node scripts/bygg-bok.mjs --check            fail unless data/bok.json equals a fresh build
+// Also writes data/bokregister.json: the book's title and each chapter's number and title, for the
+// screens that list chapters without loading their texts.
+//   node scripts/bygg-bok.mjs                    check every rule, then write data/bok.json and the register
+//   node scripts/bygg-bok.mjs --check            fail unless both equal a fresh build
 //   node scripts/bygg-bok.mjs --prova FIL.json   check a draft chapter (named kapitel-NN.json) alone
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import regler from './bok-regler.js';
+import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
-const { byggBok, bokText, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
+const { byggBok, bokText, bokregister, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const utfil = path.join(rot, 'data', 'bok.json');
 const kontroll = process.argv.includes('--check');
 const utkast = process.argv.includes('--prova') ? process.argv[process.argv.indexOf('--prova') + 1] : null;
 
@@ -38,15 +40,12 @@ if (!bok) {
   process.exit(1);
 }
 
-const text = bokText(bok);
 console.log(`${antalKapitel} av ${plan.kapitel.length} kapitel finns; ${korsreferenser} korslänkar mellan kapitel.`);
-if (kontroll) {
-  if (!existsSync(utfil) || readFileSync(utfil, 'utf8') !== text) {
-    console.error('data/bok.json stämmer inte med en ny byggning: kör node scripts/bygg-bok.mjs');
-    process.exit(1);
-  }
-  console.log('data/bok.json stämmer.');
-} else {
-  writeFileSync(utfil, text);
-  console.log('Skrev data/bok.json.');
-}
+skrivEllerKolla(
+  rot,
+  [
+    { fil: 'data/bok.json', text: bokText(bok) },
+    { fil: 'data/bokregister.json', text: bokText(bokregister(bok)) },
+  ],
+  { kontroll, kommando: 'node scripts/bygg-bok.mjs' },
+);

@@ -2,14 +2,14 @@
 //   node scripts/bygg-fragebank.mjs            check every rule and the total, then write data/fragebank.json
 //   node scripts/bygg-fragebank.mjs --partial  every rule but the total (while sources are missing), then write
 //   node scripts/bygg-fragebank.mjs --check    fail unless data/fragebank.json equals a fresh, fully valid build
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import regler from './fragebank-regler.js';
+import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
 const { bankText, byggFragebank, kollaBank, lasKallor } = regler;
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const utfil = path.join(rot, 'data', 'fragebank.json');
 const kontroll = process.argv.includes('--check');
 const delvis = process.argv.includes('--partial') && !kontroll;
 
@@ -26,13 +26,4 @@ if (!bank || bankfel.length) {
 
 const text = bankText(bank);
 console.log(`${antal} frågor i ${kallor.length} källfiler${delvis ? ' (delvis kontroll: totalen prövas inte)' : ''}.`);
-if (kontroll) {
-  if (!existsSync(utfil) || readFileSync(utfil, 'utf8') !== text) {
-    console.error('data/fragebank.json stämmer inte med en ny byggning: kör node scripts/bygg-fragebank.mjs');
-    process.exit(1);
-  }
-  console.log('data/fragebank.json stämmer.');
-} else {
-  writeFileSync(utfil, text);
-  console.log('Skrev data/fragebank.json.');
-}
+skrivEllerKolla(rot, [{ fil: 'data/fragebank.json', text }], { kontroll, kommando: 'node scripts/bygg-fragebank.mjs' });

@@ -2,14 +2,13 @@
 //   node scripts/bygg-kursindex.mjs            check every rule and count, then write data/kursindex.json
 //   node scripts/bygg-kursindex.mjs --partial  per-record rules only (while categories are missing), then write
 //   node scripts/bygg-kursindex.mjs --check    fail unless data/kursindex.json equals a fresh, fully valid build
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import regler from './kursindex-regler.js';
+import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
 const { byggKursindex, indexText, kollaIndex, lasKallor } = regler;
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const utfil = path.join(rot, 'data', 'kursindex.json');
 const kontroll = process.argv.includes('--check');
 const delvis = process.argv.includes('--partial') && !kontroll;
 
@@ -25,13 +24,4 @@ if (!index || indexfel.length) {
 
 const text = indexText(index);
 console.log(`${antal} kurser i ${kallor.length} kategorifiler${delvis ? ' (delvis kontroll: antalen över hela indexet prövas inte)' : ''}.`);
-if (kontroll) {
-  if (!existsSync(utfil) || readFileSync(utfil, 'utf8') !== text) {
-    console.error('data/kursindex.json stämmer inte med en ny byggning: kör node scripts/bygg-kursindex.mjs');
-    process.exit(1);
-  }
-  console.log('data/kursindex.json stämmer.');
-} else {
-  writeFileSync(utfil, text);
-  console.log('Skrev data/kursindex.json.');
-}
+skrivEllerKolla(rot, [{ fil: 'data/kursindex.json', text }], { kontroll, kommando: 'node scripts/bygg-kursindex.mjs' });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../src/lib/farger';
 import { hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../src/lib/bok';
 import { anvBok } from '../../src/components/bok/anvBok';
-import { lasSenasteKapitel } from '../../src/components/bok/senasteKapitel';
+import { lasSenasteKapitel } from '../../src/lib/senasteKapitel';
+import { anvLaddat } from '../../src/lib/anvLaddat';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from '../../src/components/bok/stil';
 
 function oppna(nr: number) {
@@ -17,20 +18,11 @@ function oppna(nr: number) {
 export default function Boken() {
   const bok = anvBok();
   const insets = useSafeAreaInsets();
-  const [senaste, setSenaste] = useState<number | null>(null);
+  const [senasteText] = anvLaddat(lasSenasteKapitel, []);
   const [helaForordet, setHelaForordet] = useState(false);
 
-  useEffect(() => {
-    let monterad = true;
-    lasSenasteKapitel().then((text) => {
-      if (monterad && text) setSenaste(lasKapitelNr(text));
-    });
-    return () => {
-      monterad = false;
-    };
-  }, []);
-
   if (!bok) return <View style={bokStil.sida} />;
+  const senaste = senasteText ? lasKapitelNr(senasteText) : 0;
   const fortsatt = senaste ? hamtaKapitel(bok, senaste) : undefined;
 
   return (

@@ -14,7 +14,7 @@ import {
   SammanfattningsRuta,
 } from '../../src/components/bok/Kapitelblock';
 import { KapitelNavigering } from '../../src/components/bok/KapitelNavigering';
-import { sparaSenasteKapitel } from '../../src/components/bok/senasteKapitel';
+import { sparaSenasteKapitel } from '../../src/lib/senasteKapitel';
 import { bokStil, DAMPAD, TEXT } from '../../src/components/bok/stil';
 
 function gaTill(nr: number) {

@@ -2,7 +2,7 @@
  * The built-in book: its types and lookups. The data is loaded on first use, as a bundle of its
  * own on the web, so app start-up never reads it.
  */
-import { lasBokData } from './bokData';
+import { arLaddad, hamtaData, laddaData } from './inbyggdData';
 
 export type Del = { nr: number; titel: string; beskrivning: string };
 export type Fynd = { fynd: string; siffra: string; kalla: string; url?: string; kommentar: string };
@@ -59,22 +59,11 @@ export type Bok = {
   forord: string;
 };
 
-let bok: Bok | undefined;
-let laddning: Promise<Bok> | undefined;
-
 /** Loads the one shared, read-only book record; every caller gets the same. */
-export function laddaBok(): Promise<Bok> {
-  laddning ??= lasBokData().then((modul) => {
-    bok = ((modul as { default?: unknown }).default ?? modul) as Bok;
-    return bok;
-  });
-  return laddning;
-}
+export const laddaBok = (): Promise<Bok> => laddaData('bok') as Promise<Bok>;
 
 /** The book if it has been loaded already, else none. */
-export function laddadBok(): Bok | undefined {
-  return bok;
-}
+export const laddadBok = (): Bok | undefined => (arLaddad('bok') ? (hamtaData('bok') as Bok) : undefined);
 
 /** The chapter with exactly this number, or none; never looked up by position. */
 export function hamtaKapitel(bok: Bok, nr: number): Kapitel | undefined {

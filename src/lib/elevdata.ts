@@ -3,9 +3,9 @@
  * course, the investor profile and the holdings. Every call reads storage anew; nothing is kept in
  * memory. The additions run through a per-key queue so quick overlapping updates lose nothing.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { iKo } from './koPerNyckel';
+import { arHeltal, arPost } from './kontroll';
 import { arKursSlug } from './kursSlug';
+import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, sparaText, uppdateraJson, uppdateraText } from './lagring';
 import { gar, lokalDag } from './lokalDag';
 
 const NYCKEL_XP = 'vira-xp';
@@ -75,100 +75,62 @@ export function tomProfil(): Profil {
   return { namn: '', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: [] };
 }
 
-const arPost = (varde: unknown): varde is Record<string, unknown> =>
-  typeof varde === 'object' && varde !== null && !Array.isArray(varde);
+/** A stored count; missing, empty or anything but a whole number reads as 0. */
+const somAntal = (text: string | undefined): number => {
+  const siffror = text?.trim();
+  return siffror && /^[0-9]+$/.test(siffror) && arHeltal(Number(siffror)) ? Number(siffror) : 0;
+};
 
-const arHeltal = (varde: unknown): varde is number => Number.isSafeInteger(varde) && (varde as number) >= 0;
+/** A stored count; a read error fails. */
+const lasAntal = async (nyckel: string): Promise<number> => somAntal(await lasTextStrikt(nyckel));
 
-function tolkaJson(text: string | null): unknown {
-  try {
-    return text ? JSON.parse(text) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Parsed JSON of a key, or undefined when it is missing, empty, unreadable or not JSON. */
-async function lasJson(nyckel: string): Promise<unknown> {
-  try {
-    return tolkaJson(await AsyncStorage.getItem(nyckel));
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The same for an update: unparsable JSON still reads as undefined, but a failed storage read
- * fails the update, which would otherwise write a fresh record over the stored one.
- */
-async function lasJsonForUppdatering(nyckel: string): Promise<unknown> {
-  return tolkaJson(await AsyncStorage.getItem(nyckel));
-}
-
-/** A stored count; missing, empty or anything but a whole number reads as 0. A read error fails. */
-async function lasAntal(nyckel: string): Promise<number> {
-  const text = (await AsyncStorage.getItem(nyckel))?.trim();
-  return text && /^[0-9]+$/.test(text) && arHeltal(Number(text)) ? Number(text) : 0;
+/** Adds a whole number to a stored count inside the key's queue; gives the new count. */
+async function laggTillAntal(nyckel: string, mangd: number): Promise<number> {
+  const text = await uppdateraText(nyckel, (nu) =>
+    arHeltal(mangd) && mangd > 0 ? String(somAntal(nu) + mangd) : undefined,
+  );
+  return somAntal(text);
 }
 
 const framstegNyckel = (slug: string) => PREFIX_FRAMSTEG + slug;
 
 // A record without a list of chapters cannot be counted or extended: it reads as no progress.
-const somFramsteg = (post: unknown) =>
+const somFramsteg = (post: unknown): KursFramsteg | undefined =>
   arPost(post) && Array.isArray(post.klaraKapitel) ? (post as unknown as KursFramsteg) : undefined;
 
 export async function lasFramsteg(slug: string): Promise<KursFramsteg | undefined> {
   if (!arKursSlug(slug)) return undefined;
-  return somFramsteg(await lasJson(framstegNyckel(slug)));
+  return lasJson(framstegNyckel(slug), undefined, somFramsteg);
 }
 
-export function sparaKapitelKlart(slug: string, kapitel: KapitelNummer): Promise<KursFramsteg> {
-  if (!arKursSlug(slug)) return Promise.reject(new Error(`Ogiltig kursadress: ${String(slug)}`));
-  return iKo(framstegNyckel(slug), async () => {
-    const tidigare = somFramsteg(await lasJsonForUppdatering(framstegNyckel(slug)));
+export async function sparaKapitelKlart(slug: string, kapitel: KapitelNummer): Promise<KursFramsteg> {
+  if (!arKursSlug(slug)) throw new Error(`Ogiltig kursadress: ${String(slug)}`);
+  const post = await uppdateraJson(framstegNyckel(slug), undefined, somFramsteg, (tidigare) => {
     const klara = tidigare ? [...tidigare.klaraKapitel] : [];
     if (!klara.includes(kapitel)) klara.push(kapitel);
-    const post: KursFramsteg = { klaraKapitel: klara, senaste: new Date().toISOString() };
-    await AsyncStorage.setItem(framstegNyckel(slug), JSON.stringify(post));
-    await AsyncStorage.setItem(NYCKEL_SENASTE_KURS, slug);
-    return post;
+    return { klaraKapitel: klara, senaste: new Date().toISOString() };
   });
+  await sparaText(NYCKEL_SENASTE_KURS, slug);
+  return post as KursFramsteg;
 }
 
-export async function lasSenasteKurs(): Promise<string | undefined> {
-  const slug = await AsyncStorage.getItem(NYCKEL_SENASTE_KURS);
-  return slug ? slug : undefined;
-}
+export const lasSenasteKurs = (): Promise<string | undefined> => lasTextStrikt(NYCKEL_SENASTE_KURS);
 
-export function lasXp(): Promise<number> {
-  return lasAntal(NYCKEL_XP);
-}
+export const lasXp = (): Promise<number> => lasAntal(NYCKEL_XP);
 
-export function laggTillXp(mangd: number): Promise<number> {
-  return iKo(NYCKEL_XP, async () => {
-    const lagrad = await lasAntal(NYCKEL_XP);
-    if (!arHeltal(mangd) || mangd === 0) return lagrad;
-    const ny = lagrad + mangd;
-    await AsyncStorage.setItem(NYCKEL_XP, String(ny));
-    return ny;
-  });
-}
+export const laggTillXp = (mangd: number): Promise<number> => laggTillAntal(NYCKEL_XP, mangd);
 
-export function lasQuizRatt(): Promise<number> {
-  return lasAntal(NYCKEL_QUIZ_RATT);
-}
+export const lasQuizRatt = (): Promise<number> => lasAntal(NYCKEL_QUIZ_RATT);
 
 export async function laggTillQuizRatt(mangd: number): Promise<void> {
-  if (!arHeltal(mangd) || mangd === 0) return;
-  await iKo(NYCKEL_QUIZ_RATT, async () => {
-    const lagrad = await lasAntal(NYCKEL_QUIZ_RATT);
-    await AsyncStorage.setItem(NYCKEL_QUIZ_RATT, String(lagrad + mangd));
-  });
+  if (arHeltal(mangd) && mangd > 0) await laggTillAntal(NYCKEL_QUIZ_RATT, mangd);
 }
 
+const TOM_STREAK: StreakPost = { langd: 0, basta: 0, senasteDag: '' };
+
 /** A stored streak laid over the defaults; a field of the wrong kind takes its default. */
-function somStreak(post: unknown): StreakPost {
-  if (!arPost(post)) return { langd: 0, basta: 0, senasteDag: '' };
+function somStreak(post: unknown): StreakPost | undefined {
+  if (!arPost(post)) return undefined;
   return {
     ...post,
     langd: arHeltal(post.langd) ? post.langd : 0,
@@ -177,18 +139,16 @@ function somStreak(post: unknown): StreakPost {
   };
 }
 
-export async function lasStreak(): Promise<StreakPost> {
-  return somStreak(await lasJson(NYCKEL_STREAK));
-}
+export const lasStreak = (): Promise<StreakPost> => lasJson(NYCKEL_STREAK, TOM_STREAK, somStreak);
 
 export async function registreraStreakDag(): Promise<StreakDag> {
-  const lagrad = somStreak(await lasJsonForUppdatering(NYCKEL_STREAK));
+  const lagrad = await lasJsonStrikt(NYCKEL_STREAK, TOM_STREAK, somStreak);
   const nu = new Date();
   const idag = lokalDag(nu);
   if (lagrad.senasteDag === idag) return { streak: lagrad, nyDag: false };
   const langd = lagrad.senasteDag === gar(nu) ? lagrad.langd + 1 : 1;
   const streak: StreakPost = { langd, basta: Math.max(lagrad.basta, langd), senasteDag: idag };
-  await AsyncStorage.setItem(NYCKEL_STREAK, JSON.stringify(streak));
+  await sparaJson(NYCKEL_STREAK, streak);
   const arMilstolpe = (MILSTOLPAR as readonly number[]).includes(langd);
   return arMilstolpe ? { streak, nyDag: true, milstolpe: langd } : { streak, nyDag: true };
 }
@@ -211,20 +171,12 @@ export async function lasUtveckling(): Promise<Utveckling> {
 }
 
 /** The stored profile as saved, or none; the record's fields are not checked. */
-export async function lasProfil(): Promise<Profil | undefined> {
-  const post = await lasJson(NYCKEL_PROFIL);
-  return arPost(post) ? (post as unknown as Profil) : undefined;
-}
+export const lasProfil = (): Promise<Profil | undefined> =>
+  lasJson(NYCKEL_PROFIL, undefined, (post) => (arPost(post) ? (post as unknown as Profil) : undefined));
 
-export async function sparaProfil(profil: Profil): Promise<void> {
-  await AsyncStorage.setItem(NYCKEL_PROFIL, JSON.stringify(profil));
-}
+export const sparaProfil = (profil: Profil): Promise<void> => sparaJson(NYCKEL_PROFIL, profil);
 
-export async function lasPortfolj(): Promise<Innehav[]> {
-  const lista = await lasJson(NYCKEL_PORTFOLJ);
-  return Array.isArray(lista) ? (lista as Innehav[]) : [];
-}
+export const lasPortfolj = (): Promise<Innehav[]> =>
+  lasJson(NYCKEL_PORTFOLJ, [], (lista) => (Array.isArray(lista) ? (lista as Innehav[]) : undefined));
 
-export async function sparaPortfolj(innehav: Innehav[]): Promise<void> {
-  await AsyncStorage.setItem(NYCKEL_PORTFOLJ, JSON.stringify(innehav));
-}
+export const sparaPortfolj = (innehav: Innehav[]): Promise<void> => sparaJson(NYCKEL_PORTFOLJ, innehav);

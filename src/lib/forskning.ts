@@ -1,8 +1,10 @@
 /**
  * Typed readers of the built-in research documents: the share list, the price snapshot, the DNA
  * document, the OMXS30 breakpoint matrix and the built-in wave matrix. The documents are large
- * (the DNA profiles alone about 2 MB), so each is loaded on its first read, never at import.
+ * (the DNA profiles alone about 2 MB), so each is loaded on first use, never at import: a screen
+ * waits for `anvData(...FORSKNINGSDOKUMENT)` before it reads them.
  */
+import { hamtaData } from './inbyggdData';
 
 export type AktieId = string;
 export type HorisontId = 'mikro' | 'kort' | 'medellang' | 'lang' | 'mega';
@@ -448,12 +450,15 @@ function lat<T>(las: () => unknown): () => T {
   };
 }
 
-export const lasAktielista = lat<Aktielista>(() => require('../../data/aktiedata/aktielista.json'));
-export const lasPrisdokument = lat<PrisDokument>(() => require('../../data/priser.json'));
-export const lasDnaDokument = lat<DnaDokument>(() => require('../../data/dna.json'));
-export const lasBrytpunkter = lat<BrytpunktsDokument>(() => require('../../data/brytpunkter.json'));
+export const lasAktielista = () => hamtaData('aktielista') as Aktielista;
+export const lasPrisdokument = () => hamtaData('priser') as PrisDokument;
+export const lasDnaDokument = () => hamtaData('dna') as DnaDokument;
+export const lasBrytpunkter = () => hamtaData('brytpunkter') as BrytpunktsDokument;
 /** The wave matrix built into the app, in the same form as the lab server's document. */
-export const lasInbyggdVagmatris = lat<Vagmatris>(() => require('../../data/forskning/vagmatris.json'));
+export const lasInbyggdVagmatris = () => hamtaData('vagmatris') as Vagmatris;
+
+/** Every research document, for a screen to wait on before it reads them. */
+export const FORSKNINGSDOKUMENT = ['aktielista', 'priser', 'dna', 'brytpunkter', 'vagmatris'] as const;
 
 const profilIndex = lat<Map<AktieId, DnaProfilPost>>(() => {
   const index = new Map<AktieId, DnaProfilPost>();

@@ -3,14 +3,17 @@
  * the live course list (with the built-in index as fall-back), the signal feed and the wave scan.
  * Requests are anonymous JSON; every one is bounded by its own time-out, body read included.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LAB_ADRESS } from './installningar';
+import { laddaData } from './inbyggdData';
+import { labAdress } from './installningar';
+import { arIcketomText, arPost } from './kontroll';
 import { arKursSlug } from './kursSlug';
+import { lasJsonStrikt, sparaUtanVantan } from './lagring';
+import { jsonMedTimeout } from './natverk';
 
 export { datumKort } from './design';
 
-/** The lab server's base address, without a trailing slash. */
-export const LAB = LAB_ADRESS;
+/** The lab server's base address, without a trailing slash, as the build sets it. */
+export const LAB = labAdress;
 
 /** Time-outs in milliseconds per route. Tests may shorten them with jest.replaceProperty. */
 export const TIDSGRANSER = {
@@ -131,43 +134,12 @@ interface InbyggtIndex {
   kurser: KursPost[];
 }
 
-let inbyggt: InbyggtIndex | undefined;
-
 /** The built-in course index, loaded on first use rather than at start-up. */
-function inbyggtIndex(): InbyggtIndex {
-  inbyggt ??= require('../../data/kursindex.json') as InbyggtIndex;
-  return inbyggt;
-}
+const inbyggtIndex = () => laddaData('kursindex') as Promise<InbyggtIndex>;
 
-const arPost = (varde: unknown): varde is Record<string, unknown> =>
-  typeof varde === 'object' && varde !== null && !Array.isArray(varde);
-
-const arSvarstext = (varde: unknown): varde is string => typeof varde === 'string' && varde.trim() !== '';
-
-/**
- * One JSON request with an abort timer covering the whole exchange. Gives the parsed body of a
- * 2xx reply, and undefined for an error status, a network failure, the time-out or a body that
- * does not parse. It never fails.
- */
-async function jsonMedTimeout(sokvag: string, tidsgransMs: number, kropp?: unknown): Promise<unknown> {
-  const avbrytare = new AbortController();
-  const timer = setTimeout(() => avbrytare.abort(), tidsgransMs);
-  try {
-    const init: RequestInit = { method: 'GET', signal: avbrytare.signal };
-    if (kropp !== undefined) {
-      init.method = 'POST';
-      init.headers = { 'Content-Type': 'application/json' };
-      init.body = JSON.stringify(kropp);
-    }
-    const svar = await fetch(LAB + sokvag, init);
-    if (!svar.ok) return undefined;
-    return await svar.json();
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** One request to the lab server: the route is appended to the base address read now. */
+const labbJson = (sokvag: string, tidsgransMs: number, kropp?: unknown) =>
+  jsonMedTimeout(LAB() + sokvag, tidsgransMs, kropp);
 
 /** Follow-up questions of a reply: its list, keeping only entries that carry a text. */
 function handlingar(varde: unknown): MentorHandling[] {
@@ -177,41 +149,35 @@ function handlingar(varde: unknown): MentorHandling[] {
 
 /** Asks the mentor; the second route is tried only after the first has failed. */
 export async function fragaMentorn(fraga: string, historik: HistorikRad[] = []): Promise<MentorSvar> {
-  const forsta = await jsonMedTimeout('/api/chatbot', TIDSGRANSER.chatbot, {
+  const forsta = await labbJson('/api/chatbot', TIDSGRANSER.chatbot, {
     fraga,
     sokvag: '/app',
     historik: historik.slice(-HISTORIK_MAX),
   });
-  if (arPost(forsta) && arSvarstext(forsta.svar)) {
+  if (arPost(forsta) && arIcketomText(forsta.svar)) {
     return { svar: forsta.svar, handlings: handlingar(forsta.handlings), typ: forsta.typ };
   }
-  const andra = await jsonMedTimeout('/api/vira-chat', TIDSGRANSER.viraChat, { meddelande: fraga });
-  if (arPost(andra) && arSvarstext(andra.svar)) return { svar: andra.svar, handlings: [] };
+  const andra = await labbJson('/api/vira-chat', TIDSGRANSER.viraChat, { meddelande: fraga });
+  if (arPost(andra) && arIcketomText(andra.svar)) return { svar: andra.svar, handlings: [] };
   throw new Error('ai-offline');
 }
 
 const arKursDokument = (varde: unknown): varde is KursDokument => arPost(varde) && Array.isArray(varde.chapters);
 
+const somKurskopia = (post: unknown): KursCachePost | undefined =>
+  arPost(post) && arKursDokument(post.kurs) ? (post as unknown as KursCachePost) : undefined;
+
 /** The stored copy of a course; a read error fails, anything unusable counts as no copy. */
-async function lasKurskopia(slug: string): Promise<KursCachePost | undefined> {
-  const text = await AsyncStorage.getItem(PREFIX_KURSKOPIA + slug);
-  if (!text) return undefined;
-  try {
-    const post: unknown = JSON.parse(text);
-    return arPost(post) && arKursDokument(post.kurs) ? (post as unknown as KursCachePost) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const lasKurskopia = (slug: string) => lasJsonStrikt(PREFIX_KURSKOPIA + slug, undefined, somKurskopia);
 
 /** A course live, else its stored copy tagged "cache", else none. A slug off the index's rule gives none. */
 export async function hamtaKurs(slug: string): Promise<KursCachePost | undefined> {
   if (!arKursSlug(slug)) return undefined;
   const kopia = await lasKurskopia(slug);
-  const svar = await jsonMedTimeout(`/api/kurs/${encodeURIComponent(slug)}`, TIDSGRANSER.kurs);
+  const svar = await labbJson(`/api/kurs/${encodeURIComponent(slug)}`, TIDSGRANSER.kurs);
   if (arKursDokument(svar)) {
     const post: KursCachePost = { kurs: svar, kalla: 'live', sparad: new Date().toISOString() };
-    AsyncStorage.setItem(PREFIX_KURSKOPIA + slug, JSON.stringify(post)).catch(() => {});
+    sparaUtanVantan(PREFIX_KURSKOPIA + slug, post);
     return post;
   }
   return kopia ? { ...kopia, kalla: 'cache' } : undefined;
@@ -219,8 +185,8 @@ export async function hamtaKurs(slug: string): Promise<KursCachePost | undefined
 
 /** The live course list, or the built-in one when no usable reply comes. Never fails. */
 export async function hamtaKurslista(): Promise<KursLista> {
-  const svar = await jsonMedTimeout('/sok-index.json', TIDSGRANSER.sokIndex);
-  const index = inbyggtIndex();
+  const svar = await labbJson('/sok-index.json', TIDSGRANSER.sokIndex);
+  const index = await inbyggtIndex();
   if (arPost(svar) && Array.isArray(svar.kurser) && svar.kurser.length > 0) {
     const kurser = svar.kurser as KursPost[];
     const genererad = typeof svar.genererad === 'string' && svar.genererad !== '' ? svar.genererad : index.genererat;
@@ -230,7 +196,7 @@ export async function hamtaKurslista(): Promise<KursLista> {
 }
 
 export async function hamtaSignaler(): Promise<SignalFlode | undefined> {
-  const svar = await jsonMedTimeout('/api/signal?mottagare=alla&maxAntal=20', TIDSGRANSER.signal);
+  const svar = await labbJson('/api/signal?mottagare=alla&maxAntal=20', TIDSGRANSER.signal);
   if (!arPost(svar) || !Array.isArray(svar.signaler)) return undefined;
   return {
     signaler: svar.signaler as SignalPost[],
@@ -240,6 +206,6 @@ export async function hamtaSignaler(): Promise<SignalFlode | undefined> {
 }
 
 export async function hamtaVagscan(): Promise<Vagkarta | undefined> {
-  const svar = await jsonMedTimeout('/api/vagscan/senaste', TIDSGRANSER.vagscan);
+  const svar = await labbJson('/api/vagscan/senaste', TIDSGRANSER.vagscan);
   return arPost(svar) ? svar : undefined;
 }

@@ -1,7 +1,9 @@
 /**
  * The quiz engine: the built-in bank as identified questions, seeded passes and answer options,
- * the course that teaches a question, lesson counts and search. Synchronous; no storage, no network.
+ * the course that teaches a question, lesson counts and search. Synchronous once the bank and the
+ * course index have loaded (`anvData('fragebank', 'kursindex')`); no storage, no network.
  */
+import { hamtaData } from './inbyggdData';
 import type { KursPost } from './labb';
 
 export type BankFraga = { kalla: string; kategori: string; fraga: string; svar: string; forklaring?: string };
@@ -26,8 +28,7 @@ export type SvagPunktKalla = { id: string; fraga: string; kategori: string; svar
 export const PASS_STORLEKAR = [5, 7, 10] as const;
 export const FORKLARING_SAKNAS = 'Förklaring kommer';
 
-let bank: Fragebank | undefined;
-const rabank = (): Fragebank => (bank ??= require('../../data/fragebank.json') as Fragebank);
+const rabank = (): Fragebank => hamtaData('fragebank') as Fragebank;
 
 export const BANK_INFO = {
   get uppdaterad() {
@@ -141,7 +142,7 @@ let titelKarta: Map<string, string> | undefined;
 function kursSlugEfterTitel(): Map<string, string> {
   if (!titelKarta) {
     titelKarta = new Map();
-    const kurser = (require('../../data/kursindex.json') as { kurser: KursPost[] }).kurser;
+    const kurser = (hamtaData('kursindex') as { kurser: KursPost[] }).kurser;
     for (const { slug, title } of kurser) if (slug && title) titelKarta.set(normaliseraTitel(title), slug);
   }
   return titelKarta;

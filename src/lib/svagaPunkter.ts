@@ -2,8 +2,7 @@
  * Quiz weak points: questions answered wrong and not answered right since, as one JSON list
  * under `vira-quiz-svaga-punkter` in order of first miss. Updates of the list run one at a time.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { iKo } from './koPerNyckel';
+import { lasJson, taBort, uppdateraJson } from './lagring';
 
 const NYCKEL = 'vira-quiz-svaga-punkter';
 
@@ -16,41 +15,20 @@ export type SvagPunkt = {
   senasteFel: string;
 };
 
-function tolka(text: string | null): SvagPunkt[] {
-  try {
-    const varde: unknown = JSON.parse(text || '[]');
-    return Array.isArray(varde) ? (varde as SvagPunkt[]) : [];
-  } catch {
-    return [];
-  }
-}
+const somLista = (varde: unknown): SvagPunkt[] | undefined => (Array.isArray(varde) ? (varde as SvagPunkt[]) : undefined);
 
 /** The stored list; anything missing, unreadable or not a list reads as empty. */
-export async function lasSvagaPunkter(): Promise<SvagPunkt[]> {
-  try {
-    return tolka(await AsyncStorage.getItem(NYCKEL));
-  } catch {
-    return [];
-  }
-}
+export const lasSvagaPunkter = (): Promise<SvagPunkt[]> => lasJson(NYCKEL, [], somLista);
 
 /**
- * The list for an update. An unparsable value counts as empty, but a failed storage read fails
+ * An update of the list. An unparsable value counts as empty, but a failed storage read fails
  * the update: writing back a list built from nothing would erase every stored weak point.
  */
-async function lasForUppdatering(): Promise<SvagPunkt[]> {
-  return tolka(await AsyncStorage.getItem(NYCKEL));
-}
-
-async function skriv(lista: SvagPunkt[]): Promise<SvagPunkt[]> {
-  await AsyncStorage.setItem(NYCKEL, JSON.stringify(lista));
-  return lista;
-}
+const uppdatera = (andra: (lista: SvagPunkt[]) => SvagPunkt[]) => uppdateraJson(NYCKEL, [], somLista, andra);
 
 /** Records a miss: a known point counts one more, a new one is appended. */
 export function laggTillSvagPunkt(fraga: { id: string; fraga: string; kategori: string; svar: string }): Promise<SvagPunkt[]> {
-  return iKo(NYCKEL, async () => {
-    const lista = await lasForUppdatering();
+  return uppdatera((lista) => {
     const nu = new Date().toISOString();
     const plats = lista.findIndex((p) => p.id === fraga.id);
     if (plats >= 0) {
@@ -58,15 +36,15 @@ export function laggTillSvagPunkt(fraga: { id: string; fraga: string; kategori: 
     } else {
       lista.push({ id: fraga.id, fraga: fraga.fraga, kategori: fraga.kategori, svar: fraga.svar, antalFel: 1, senasteFel: nu });
     }
-    return skriv(lista);
+    return lista;
   });
 }
 
 /** Drops every weak point of the question and writes the rest back. */
 export function klarSvagPunkt(id: string): Promise<SvagPunkt[]> {
-  return iKo(NYCKEL, async () => skriv((await lasForUppdatering()).filter((p) => p.id !== id)));
+  return uppdatera((lista) => lista.filter((p) => p.id !== id));
 }
 
 export function rensaSvagaPunkter(): Promise<void> {
-  return iKo(NYCKEL, () => AsyncStorage.removeItem(NYCKEL));
+  return taBort(NYCKEL);
 }

@@ -2,11 +2,13 @@
  * The update check: at most once per 24 hours after a readable reply, the update server's version
  * file is fetched and compared with the app's own version. Every failure gives "no update".
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { UPPDATERING_ADRESS } from './installningar';
+import { uppdateringAdress } from './installningar';
+import { arFinitTal, arIcketomText, arPost } from './kontroll';
+import { lasJson, lasText, sparaJson, sparaText } from './lagring';
+import { jsonMedTimeout } from './natverk';
 
-export const APK_URL = `${UPPDATERING_ADRESS}/vira-app.apk`;
-const VERSIONSFIL_URL = `${UPPDATERING_ADRESS}/version.json`;
+/** The installable package's address, as the build sets it. */
+export const APK_URL = (): string => `${uppdateringAdress()}/vira-app.apk`;
 
 /** Least time between two requests for the version file. */
 export const VERSIONSKOLL_INTERVALL = 86_400_000;
@@ -25,14 +27,11 @@ export interface UppdateringsInfo {
   apkUrl: string;
 }
 
-const arPost = (varde: unknown): varde is Record<string, unknown> =>
-  typeof varde === 'object' && varde !== null && !Array.isArray(varde);
-
 /** The built-in version record's version, "0.0.0" when it is empty or cannot be loaded. */
 export function appensVersion(): string {
   try {
     const post: unknown = require('../../data/version.json');
-    return arPost(post) && typeof post.version === 'string' && post.version.trim() !== '' ? post.version : '0.0.0';
+    return arPost(post) && arIcketomText(post.version) ? post.version : '0.0.0';
   } catch {
     return '0.0.0';
   }
@@ -60,60 +59,33 @@ export function arNyare(a: string, b: string): boolean {
  * future (the clock was set back) counts as none, so it can never switch the check off for good.
  */
 async function senasteKoll(nu: number): Promise<number | undefined> {
-  try {
-    const post: unknown = JSON.parse((await AsyncStorage.getItem(NYCKEL_VERSIONSKOLL)) ?? '');
-    const tid = arPost(post) ? post.tid : undefined;
-    return typeof tid === 'number' && Number.isFinite(tid) && tid <= nu ? tid : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The parsed version file of an OK reply, or none (error status, network, time-out, bad body). */
-async function hamtaVersionsfil(): Promise<{ varde: unknown } | undefined> {
-  const avbrytare = new AbortController();
-  const timer = setTimeout(() => avbrytare.abort(), TIDSGRANS.versionsfil);
-  try {
-    const svar = await fetch(VERSIONSFIL_URL, { signal: avbrytare.signal });
-    if (!svar.ok) return undefined;
-    return { varde: (await svar.json()) as unknown };
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
+  return lasJson(NYCKEL_VERSIONSKOLL, undefined, (post) =>
+    arPost(post) && arFinitTal(post.tid) && post.tid <= nu ? post.tid : undefined,
+  );
 }
 
 export async function kollaUppdatering(): Promise<UppdateringsInfo | undefined> {
   try {
     const tid = await senasteKoll(Date.now());
     if (tid !== undefined && Date.now() - tid < VERSIONSKOLL_INTERVALL) return undefined;
-    const svar = await hamtaVersionsfil();
-    if (!svar) return undefined;
-    await AsyncStorage.setItem(NYCKEL_VERSIONSKOLL, JSON.stringify({ tid: Date.now() }));
-    const fil = svar.varde;
+    const fil = await jsonMedTimeout(`${uppdateringAdress()}/version.json`, TIDSGRANS.versionsfil);
+    if (fil === undefined) return undefined;
+    await sparaJson(NYCKEL_VERSIONSKOLL, { tid: Date.now() });
     if (!arPost(fil) || typeof fil.version !== 'string' || fil.version === '') return undefined;
     if (!arNyare(fil.version, appensVersion())) return undefined;
     const anteckning =
       typeof fil.anteckning === 'string' && fil.anteckning.trim() !== '' ? fil.anteckning : STANDARD_ANTECKNING;
-    return { finnsNy: true, version: fil.version, anteckning, apkUrl: APK_URL };
+    return { finnsNy: true, version: fil.version, anteckning, apkUrl: APK_URL() };
   } catch {
     return undefined;
   }
 }
 
 export async function arUppskjuten(version: string): Promise<boolean> {
-  try {
-    return (await AsyncStorage.getItem(NYCKEL_UPPSKJUTEN)) === version;
-  } catch {
-    return false;
-  }
+  return (await lasText(NYCKEL_UPPSKJUTEN)) === version;
 }
 
 export async function skjutUpp(version: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(NYCKEL_UPPSKJUTEN, version);
-  } catch {
-    // Not stored: the version shows again at the next check.
-  }
+  // Not stored: the version shows again at the next check.
+  await sparaText(NYCKEL_UPPSKJUTEN, version).catch(() => {});
 }

@@ -45,7 +45,7 @@ const rad = (i: number) => ({ roll: i % 2 ? ('mentor' as const) : ('du' as const
 
 describe('LAB', () => {
   it('is the build setting, and every route is appended to it', async () => {
-    expect(labb.LAB).toBe(server.url);
+    expect(labb.LAB()).toBe(server.url);
     server.svara('/api/vagscan/senaste', json({ saknas: true }));
     await labb.hamtaVagscan();
     expect(server.anrop('/api/vagscan/senaste')).toHaveLength(1);

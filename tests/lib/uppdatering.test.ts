@@ -58,7 +58,7 @@ describe('arNyare', () => {
 describe('the version record and the package address', () => {
   it('reads the built-in version and builds the package address from the setting', () => {
     expect(upp.appensVersion()).toBe('2.3.0');
-    expect(upp.APK_URL).toBe(`${server.url}/vira-app.apk`);
+    expect(upp.APK_URL()).toBe(`${server.url}/vira-app.apk`);
     expect(upp.VERSIONSKOLL_INTERVALL).toBe(24 * TIMME);
     expect(upp.TIDSGRANS.versionsfil).toBe(8_000);
   });

@@ -17,7 +17,7 @@ jest.mock('../../src/lib/uppdatering', () => ({
   kollaUppdatering: () => Promise.resolve(undefined),
   arUppskjuten: () => Promise.resolve(false),
   skjutUpp: () => Promise.resolve(),
-  APK_URL: 'https://uppdatering.vira.example/vira-app.apk',
+  APK_URL: () => 'https://uppdatering.vira.example/vira-app.apk',
 }));
 jest.mock('expo-router', () => {
   const Stack = () => {

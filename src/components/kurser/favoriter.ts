@@ -1,23 +1,17 @@
 /** Favourite courses: a JSON list of slugs under `vira-favoritkurser`, newest first. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
+import { textLista } from '../../lib/kontroll';
+import { lasJsonStrikt, sparaJson } from '../../lib/lagring';
 
 const NYCKEL = 'vira-favoritkurser';
 
-function tolka(text: string | null): string[] {
-  try {
-    const varde: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(varde) ? varde.filter((slug): slug is string => typeof slug === 'string') : [];
-  } catch {
-    return [];
-  }
-}
+const somSluggar = (varde: unknown): string[] | undefined => (Array.isArray(varde) ? textLista(varde) : undefined);
 
 /** The stored list, and whether storage could be read at all. */
 async function lasLagrat(): Promise<{ lista: string[]; lasbar: boolean }> {
   try {
-    return { lista: tolka(await AsyncStorage.getItem(NYCKEL)), lasbar: true };
+    return { lista: await lasJsonStrikt(NYCKEL, [], somSluggar), lasbar: true };
   } catch {
     return { lista: [], lasbar: false };
   }
@@ -28,9 +22,7 @@ export async function lasFavoriter(): Promise<string[]> {
   return (await lasLagrat()).lista;
 }
 
-export function sparaFavoriter(lista: string[]): Promise<void> {
-  return AsyncStorage.setItem(NYCKEL, JSON.stringify(lista));
-}
+export const sparaFavoriter = (lista: string[]): Promise<void> => sparaJson(NYCKEL, lista);
 
 /** The screen's own copy of the favourites, read once at mount, and its toggle. */
 export function anvFavoriter() {

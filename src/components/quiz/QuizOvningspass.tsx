@@ -1,5 +1,5 @@
 /** One practice pass of quiz-bank questions: question by question, then a summary. */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
@@ -7,6 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { laggTillQuizRatt, laggTillXp } from '../../lib/elevdata';
 import { byggPass, FORKLARING_SAKNAS, hamtaForklaring, kursLankForFraga, type PassFraga, type QuizFraga } from '../../lib/quiz';
+import { anvLaddat } from '../../lib/anvLaddat';
 import { klarSvagPunkt, laggTillSvagPunkt, lasSvagaPunkter } from '../../lib/svagaPunkter';
 import { AlternativRad, markeringFor } from './AlternativRad';
 import { BevisLank } from './BevisLank';
@@ -18,6 +19,8 @@ type PassSvar = { fraga: PassFraga; valt: number; ratt: boolean };
 const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
 const tyst = (lofte: Promise<unknown>) => void lofte.catch(() => {});
 
+const INGA: ReadonlySet<string> = new Set();
+
 export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   // Each pass number draws a new pass, seeded by the time of drawing.
   const [passNr, setPassNr] = useState(0);
@@ -27,18 +30,8 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   const [val, setVal] = useState<number>();
   const [svar, setSvar] = useState<PassSvar[]>([]);
   const [passXp, setPassXp] = useState(0);
-  const [svagaIds, setSvagaIds] = useState<Set<string>>(new Set());
+  const [svagaIds = INGA, setSvagaIds] = anvLaddat(async () => new Set((await lasSvagaPunkter()).map((p) => p.id)), [pass]);
   const [lakta, setLakta] = useState<PassFraga[]>([]);
-
-  useEffect(() => {
-    let monterad = true;
-    lasSvagaPunkter().then((punkter) => {
-      if (monterad) setSvagaIds(new Set(punkter.map((p) => p.id)));
-    });
-    return () => {
-      monterad = false;
-    };
-  }, [pass]);
 
   if (pass.length === 0) {
     return (

@@ -1,12 +1,13 @@
 /** The weak points: the questions missed and not yet answered right, with a pass of their own. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS } from '../../lib/farger';
 import { datumKort } from '../../lib/design';
 import { byggFrageUrSvagPunkt, type QuizFraga } from '../../lib/quiz';
-import { lasSvagaPunkter, rensaSvagaPunkter, type SvagPunkt } from '../../lib/svagaPunkter';
+import { anvLaddat } from '../../lib/anvLaddat';
+import { lasSvagaPunkter, rensaSvagaPunkter } from '../../lib/svagaPunkter';
 import { BevisLank } from './BevisLank';
 import { BARNSTEN, GRA, quizStil, TEXT } from './stil';
 
@@ -16,18 +17,8 @@ const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(
 const medel = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
 
 export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
-  const [punkter, setPunkter] = useState<SvagPunkt[]>();
+  const [punkter, setPunkter] = anvLaddat(lasSvagaPunkter, [uppdatera]);
   const [oppen, setOppen] = useState<string>();
-
-  useEffect(() => {
-    let monterad = true;
-    lasSvagaPunkter().then((lista) => {
-      if (monterad) setPunkter(lista);
-    });
-    return () => {
-      monterad = false;
-    };
-  }, [uppdatera]);
 
   if (!punkter) return null;
 

@@ -3,37 +3,24 @@
  * version that is not put off, offers its notes, the download and "Senare".
  * Layout animation needs no switching on: the new architecture always has it.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_SEMIBOLD, MIN_TRYCK, RADIE, SPACING } from '../../lib/design';
-import {
-  APK_URL,
-  arUppskjuten,
-  kollaUppdatering,
-  skjutUpp,
-  type UppdateringsInfo,
-} from '../../lib/uppdatering';
+import { anvLaddat } from '../../lib/anvLaddat';
+import { APK_URL, arUppskjuten, kollaUppdatering, skjutUpp } from '../../lib/uppdatering';
 
 const animeraNasta = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export function UppdateringBanner() {
-  const [info, setInfo] = useState<UppdateringsInfo>();
+  const [info, setInfo] = anvLaddat(async () => {
+    const ny = await kollaUppdatering();
+    if (!ny || (await arUppskjuten(ny.version))) return undefined;
+    animeraNasta();
+    return ny;
+  }, []);
   const [visaNytt, setVisaNytt] = useState(false);
   const { top } = useSafeAreaInsets();
-
-  useEffect(() => {
-    let monterad = true;
-    void (async () => {
-      const ny = await kollaUppdatering();
-      if (!ny || !monterad || (await arUppskjuten(ny.version)) || !monterad) return;
-      animeraNasta();
-      setInfo(ny);
-    })();
-    return () => {
-      monterad = false;
-    };
-  }, []);
 
   if (!info) return null;
 
@@ -63,7 +50,7 @@ export function UppdateringBanner() {
           <Pressable
             accessibilityRole="button"
             onPress={() => {
-              Linking.openURL(APK_URL).catch(() => {});
+              Linking.openURL(APK_URL()).catch(() => {});
             }}
             style={({ pressed }) => [stil.hamta, pressed && stil.dimmadLatt]}
           >

@@ -1,0 +1,103 @@
+/**
+ * The one door to the phone's key-value storage. Values are JSON or plain text. A reader gets a
+ * `tolka` that accepts the parsed value or gives undefined, in which case the caller's default
+ * stands. Writes and updates of one key run through that key's queue, so they land in call order.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { iKo } from './koPerNyckel';
+
+/** Accepts a parsed stored value (returning it, possibly cleaned) or gives undefined. */
+export type Tolkare<T> = (varde: unknown) => T | undefined;
+
+function tolkaJson<T>(text: string | null, standard: T, tolka: Tolkare<T>): T {
+  if (!text) return standard;
+  let varde: unknown;
+  try {
+    varde = JSON.parse(text);
+  } catch {
+    return standard;
+  }
+  return tolka(varde) ?? standard;
+}
+
+/** Missing, unparsable or refused by `tolka` gives the default; a storage error fails the call. */
+export async function lasJsonStrikt<T>(nyckel: string, standard: T, tolka: Tolkare<T>): Promise<T> {
+  return tolkaJson(await AsyncStorage.getItem(nyckel), standard, tolka);
+}
+
+/** As `lasJsonStrikt`, but a storage error gives the default too. */
+export async function lasJson<T>(nyckel: string, standard: T, tolka: Tolkare<T>): Promise<T> {
+  try {
+    return await lasJsonStrikt(nyckel, standard, tolka);
+  } catch {
+    return standard;
+  }
+}
+
+/** The stored text, none when missing or empty; a storage error fails the call. */
+export async function lasTextStrikt(nyckel: string): Promise<string | undefined> {
+  const text = await AsyncStorage.getItem(nyckel);
+  return text ? text : undefined;
+}
+
+/** The stored text, none when missing, empty or unreadable. */
+export async function lasText(nyckel: string): Promise<string | undefined> {
+  try {
+    return await lasTextStrikt(nyckel);
+  } catch {
+    return undefined;
+  }
+}
+
+export function sparaText(nyckel: string, text: string): Promise<void> {
+  return iKo(nyckel, () => AsyncStorage.setItem(nyckel, text));
+}
+
+export function sparaJson(nyckel: string, varde: unknown): Promise<void> {
+  return sparaText(nyckel, JSON.stringify(varde));
+}
+
+/** Stores the value without the caller waiting; a failed write is ignored. */
+export function sparaUtanVantan(nyckel: string, varde: unknown): void {
+  sparaJson(nyckel, varde).catch(() => {});
+}
+
+/**
+ * Read-modify-write of one key's text inside its queue: `andra` gets the stored text (none when
+ * missing or empty) and gives the text to write, or none to write nothing. Resolves with the text
+ * stored afterwards. A failed read fails the update rather than writing over the stored value.
+ */
+export function uppdateraText(
+  nyckel: string,
+  andra: (nu: string | undefined) => string | undefined | Promise<string | undefined>,
+): Promise<string | undefined> {
+  return iKo(nyckel, async () => {
+    const nu = await lasTextStrikt(nyckel);
+    const ny = await andra(nu);
+    if (ny === undefined) return nu;
+    await AsyncStorage.setItem(nyckel, ny);
+    return ny;
+  });
+}
+
+/**
+ * The same for JSON: the stored value (or the default, when missing, unparsable or refused by
+ * `tolka`), changed by `andra`, written back and returned.
+ */
+export async function uppdateraJson<T>(
+  nyckel: string,
+  standard: T,
+  tolka: Tolkare<T>,
+  andra: (nu: T) => T | Promise<T>,
+): Promise<T> {
+  let ny = standard;
+  await uppdateraText(nyckel, async (text) => {
+    ny = await andra(tolkaJson(text ?? null, standard, tolka));
+    return JSON.stringify(ny);
+  });
+  return ny;
+}
+
+export function taBort(nyckel: string): Promise<void> {
+  return iKo(nyckel, () => AsyncStorage.removeItem(nyckel));
+}
