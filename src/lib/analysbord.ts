@@ -367,8 +367,7 @@ export async function sparaSenasteAktie(id: AktieId): Promise<void> {
 
 /** The favourite shares of the stored investor profile, as typed; none gives the empty list. */
 export async function lasFavoritaktier(): Promise<string[]> {
-  const profil: unknown = await lasProfil();
-  return arPost(profil) && Array.isArray(profil.favoritaktier) ? textLista(profil.favoritaktier) : [];
+  return (await lasProfil())?.favoritaktier ?? [];
 }
 
 // ---------- price ----------
