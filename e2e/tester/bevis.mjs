@@ -38,6 +38,9 @@ export const tester = [
       await t.skarmbild('offline');
       await sida.getByText(/^Allt är studier — aldrig investeringsråd/).scrollIntoViewIfNeeded();
       await t.skarmbild('offline-slut');
+      // Opened straight from its address there is nothing to go back to: home.
+      await sida.getByRole('button', { name: 'Tillbaka' }).click();
+      await sida.waitForURL((url) => url.pathname === '/');
     },
   },
   {

@@ -37,7 +37,7 @@ export function HorisontKort({ h, ordning }: Props) {
         <Text accessibilityRole="header" style={stil.titel}>
           {h.namn}
         </Text>
-        <View style={[stil.pill, { backgroundColor: h.riktning === 'ned' ? FARG.NEGATIV : FARG.POSITIV }]}>
+        <View testID="riktning" style={[stil.pill, { backgroundColor: h.riktning === 'ned' ? FARG.NEGATIV : FARG.POSITIV }]}>
           <Ionicons name={riktningIkon(h.riktning)} size={14} color={VIT} />
           <Text style={[stil.pillText, { color: VIT }]}>{riktningText(h.riktning)}</Text>
         </View>
