@@ -4,6 +4,7 @@ import type { Innehav } from '../../lib/elevdata';
 import { antalText } from './innehav';
 
 export const ROD = '#b91c1c';
+const STAPEL_GULD = 'rgba(201,168,76,0.24)';
 
 type Props = { post: Innehav; varde: number; bredd: number; aktiv: boolean; onTaBort: () => void };
 
@@ -47,7 +48,7 @@ const stil = StyleSheet.create({
     backgroundColor: FARG.KORT,
     overflow: 'hidden',
   },
-  stapel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: FARG.VALD_YTA },
+  stapel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: STAPEL_GULD },
   vanster: { flex: 1 },
   namn: { ...TYP.body, fontWeight: '700', color: FARG.TEXT },
   under: { ...TYP.small, color: FARG.TEXT_TONAD, marginTop: 2 },
