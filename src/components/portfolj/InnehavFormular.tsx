@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BRONS, FARG, MIN_TRYCK, PAPPER, RADIE, SKUGGA, SPACING, TYP } from '../../lib/design';
+import { BRONS, FARG, MIN_TRYCK, PAPPER, RADIE, SPACING, TYP } from '../../lib/design';
 import type { anvPortfolj } from './anvPortfolj';
+import { KORT_YTA } from '../ram/kortYta';
 import { ROD } from './InnehavRad';
 
 type Falt = ReturnType<typeof anvPortfolj>['falt'];
@@ -53,15 +54,7 @@ export function InnehavFormular({ falt, meddelande, aktiv, onLaggTill }: Props) 
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    gap: SPACING.sm,
-    padding: SPACING.lg,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    backgroundColor: FARG.KORT,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORT_YTA, gap: SPACING.sm },
   rubrik: { ...TYP.h3, fontWeight: '700', color: FARG.TEXT, marginBottom: SPACING.xs },
   rad: { flexDirection: 'row', gap: SPACING.sm },
   falt: {

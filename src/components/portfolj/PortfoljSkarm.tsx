@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BRONS, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SKUGGA, SPACING, tal, TYP } from '../../lib/design';
+import { BRONS, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
+import { KORT_YTA } from '../ram/kortYta';
 import { MarinBand } from '../ram/MarinBand';
 import { anvPortfolj } from './anvPortfolj';
 import { inkopsvarde, stapelBredd } from './innehav';
@@ -70,14 +71,7 @@ const stil = StyleSheet.create({
   sida: { flex: 1, backgroundColor: FARG.PAPPER },
   innehall: { paddingBottom: SPACING.xxl },
   kropp: { padding: SPACING.lg, gap: SPACING.md },
-  vardeKort: {
-    padding: SPACING.lg,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT_GULD,
-    backgroundColor: FARG.KORT,
-    ...SKUGGA.kort,
-  },
+  vardeKort: { ...KORT_YTA, borderColor: FARG.KANT_GULD },
   etikett: { ...TYP.tiny, fontWeight: '800', letterSpacing: 1.2, color: FARG.TEXT_VARM_GRA },
   summa: { ...TYP.display, fontFamily: FONT_SERIF_BOLD, color: BRONS, marginTop: SPACING.xs },
   antal: { ...TYP.small, color: FARG.TEXT_TONAD, marginTop: SPACING.xs },
