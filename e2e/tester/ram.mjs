@@ -16,7 +16,7 @@ const RUTTER = [
   ['/signaler', /^Dina signaler$/, true],
   ['/kurser', /^Kurser$/, true],
   ['/boken', /^DEL I — /, true],
-  ['/ai', /^AI-mentorn$/, true],
+  ['/ai', /^Lär känna mig litet/, true],
   ['/hem', /^Hem$/, true],
   ['/modell', /^SAM-POÄNG$/, true],
   ['/portfolj', /^Din portfölj$/, true],

@@ -142,10 +142,12 @@ const inbyggtIndex = () => laddaData('kursindex') as Promise<InbyggtIndex>;
 const labbJson = (sokvag: string, tidsgransMs: number, kropp?: unknown) =>
   jsonMedTimeout(LAB() + sokvag, tidsgransMs, kropp);
 
-/** Follow-up questions of a reply: its list, keeping only entries that carry a text. */
+/** Follow-up questions of a reply: entries that carry a text, with their icon only when it is a text. */
 function handlingar(varde: unknown): MentorHandling[] {
-  if (!Array.isArray(varde)) return [];
-  return varde.filter((h): h is MentorHandling => arPost(h) && typeof h.text === 'string');
+  return somLista(varde, (h) => {
+    if (!arPost(h) || !arIcketomText(h.text)) return undefined;
+    return arText(h.ikon) ? { ikon: h.ikon, text: h.text } : { text: h.text };
+  });
 }
 
 /** Asks the mentor; the second route is tried only after the first has failed. */

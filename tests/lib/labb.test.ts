@@ -85,10 +85,15 @@ describe('fragaMentorn', () => {
 
   it.each([
     ['a handlings that is not a list', { svar: 'Svar', handlings: 'fel' }, []],
-    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, { text: ' ' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    [
+      'fields of the wrong type',
+      { svar: 'Svar', handlings: [{ ikon: { namn: 'x' }, text: 'Utan ikon' }, { ikon: '📊', text: 5 }, { ikon: '📊', text: 'Med', extra: 1 }] },
+      [{ text: 'Utan ikon' }, { ikon: '📊', text: 'Med' }],
+    ],
   ])('keeps only usable follow-ups: %s', async (_fall, svar, handlings) => {
     server.svara('/api/chatbot', json(svar));
-    await expect(labb.fragaMentorn('Fråga')).resolves.toMatchObject({ svar: 'Svar', handlings });
+    expect((await labb.fragaMentorn('Fråga')).handlings).toEqual(handlings);
   });
 
   const FORSTA_MISSLYCKAS: [string, Svarare][] = [
