@@ -298,6 +298,25 @@ describe('hamtaSignaler', () => {
     await expect(labb.hamtaSignaler()).resolves.toEqual({ signaler: [], genererad: undefined, notering: undefined });
   });
 
+  it('reads every shown field as a text and drops entries that are not records', async () => {
+    server.svara(
+      '/api/signal',
+      json({
+        signaler: [null, 'text', [signal], { id: 7, rubrik: 2026, tid: { dag: 1 }, text: { a: 1 }, kalla: null }, { rubrik: true, tid: 1764576000000 }],
+        genererad: ['2026-12-01'],
+        notering: { text: 'ingen' },
+      }),
+    );
+    await expect(labb.hamtaSignaler()).resolves.toEqual({
+      signaler: [
+        { id: '7', rubrik: '2026', tid: undefined, text: '', kalla: '' },
+        { id: '', rubrik: 'true', tid: 1764576000000, text: '', kalla: '' },
+      ],
+      genererad: undefined,
+      notering: undefined,
+    });
+  });
+
   it.each([
     ['no list', json({ signaler: 'inga' })],
     ['an error status', json({ signaler: [signal] }, 503)],
