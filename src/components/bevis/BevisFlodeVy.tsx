@@ -5,7 +5,7 @@ import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import { anvData } from '../../lib/inbyggdData';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { hamtaBevis, lasBevisLokalt } from '../../lib/bevis';
-import { Etikett } from '../analysbord/Rutor';
+import { Etikett, MarinPill } from '../analysbord/Rutor';
 import { HorisontKort } from './HorisontKort';
 import { kallRad, kortNycklar } from './text';
 
@@ -38,10 +38,7 @@ export function BevisFlodeVy() {
   const nycklar = kortNycklar(bevis.horisonter.map((h) => h.id));
   return (
     <View style={stil.flode}>
-      <View style={stil.pill}>
-        <Ionicons name="moon" size={13} color={FARG.GULD} />
-        <Text style={stil.pillText}>Uppdateras av forskningen medan du sover</Text>
-      </View>
+      <MarinPill ikon="moon" text="Uppdateras av forskningen medan du sover" />
       <View style={stil.kalla}>
         <Text style={stil.kallText}>{kallRad(bevis)}</Text>
         {bevis.kalla === 'lokal' ? (
@@ -66,17 +63,6 @@ export function BevisFlodeVy() {
 
 const stil = StyleSheet.create({
   flode: { gap: SPACING.lg, paddingHorizontal: SPACING.lg, paddingTop: SPACING.lg },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    backgroundColor: FARG.MARIN,
-    borderRadius: RADIE.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  pillText: { fontSize: 11.5, fontWeight: '700', color: FARG.GULD, flexShrink: 1 },
   kalla: { gap: 4, marginTop: -SPACING.sm },
   kallText: { ...TYP.small, color: FARG.TEXT_VARM_GRA },
   exempel: { ...TYP.small, fontStyle: 'italic', color: FARG.TEXT_SVAG },

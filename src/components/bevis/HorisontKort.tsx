@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SKUGGA, SPACING, TYP } from '../../lib/design';
+import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import { riktningIkon, riktningText, type BevisHorisont, type HorisontStatus } from '../../lib/bevis';
 import { SAKNAT_VARDE } from '../../lib/forskning';
 import { Ki80Skala, Ki80Stapel } from '../analysbord/Ki80Stapel';
 import { Etikett } from '../analysbord/Rutor';
-import { HALLEN_OPACITET, VARNING_KANT, VIT } from '../analysbord/stil';
+import { HALLEN_OPACITET, KORT_YTA, VARNING_KANT, VIT } from '../analysbord/stil';
 import { PunktRad } from './PunktRad';
 import { forhandsvisning, forskningsTal, intervallText, konfluensText, mirvaText, nText } from './text';
 
@@ -120,15 +120,7 @@ function StatusChip({ status }: { status: HorisontStatus }) {
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    backgroundColor: FARG.KORT,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    borderRadius: RADIE.lg,
-    padding: SPACING.lg,
-    gap: SPACING.md,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORT_YTA, padding: SPACING.lg, gap: SPACING.md },
   titelRad: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
   titel: { flex: 1, fontFamily: FONT_SERIF_BOLD, ...TYP.h2, color: FARG.TEXT },
   pill: {

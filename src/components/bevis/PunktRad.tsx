@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { FARG, SIFFROR, SPACING, TYP } from '../../lib/design';
 import type { BevisPunkt } from '../../lib/bevis';
 import { TesStatusChip } from '../analysbord/Piller';
-import { HALLEN_OPACITET, VIT } from '../analysbord/stil';
+import { HALLEN_OPACITET, RAD_KORT, RAD_OPPEN } from '../analysbord/stil';
 import { nivaText, punktMeta } from './text';
 
 type Props = { b: BevisPunkt; oppen: boolean; onVaxla: () => void };
@@ -15,7 +15,7 @@ export function PunktRad({ b, oppen, onVaxla }: Props) {
       accessibilityRole="button"
       accessibilityState={{ expanded: oppen }}
       onPress={onVaxla}
-      style={({ pressed }) => [stil.kort, oppen && stil.oppen, pressed && { opacity: HALLEN_OPACITET }]}
+      style={({ pressed }) => [RAD_KORT, stil.kort, oppen && RAD_OPPEN, pressed && { opacity: HALLEN_OPACITET }]}
     >
       <View style={stil.topp}>
         <TesStatusChip status={b.tesStatus} />
@@ -31,17 +31,7 @@ export function PunktRad({ b, oppen, onVaxla }: Props) {
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    minHeight: MIN_TRYCK,
-    justifyContent: 'center',
-    padding: SPACING.md,
-    gap: 6,
-    borderRadius: RADIE.md,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    backgroundColor: FARG.PAPPER,
-  },
-  oppen: { borderColor: FARG.GULD, backgroundColor: VIT },
+  kort: { justifyContent: 'center' },
   topp: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   namn: { flex: 1, ...TYP.bodySm, fontWeight: '600', color: FARG.TEXT },
   niva: { ...TYP.body, fontWeight: '800', color: FARG.BRONS, ...SIFFROR },
