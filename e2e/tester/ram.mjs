@@ -17,7 +17,7 @@ const RUTTER = [
   ['/kurser', /^Kurser$/, true],
   ['/boken', /^DEL I — /, true],
   ['/ai', /^AI-mentorn$/, true],
-  ['/hem', /^Hem$/, true],
+  ['/hem', /^GENVÄGAR$/, true],
   ['/modell', /^SAM-POÄNG$/, true],
   ['/portfolj', /^Portfölj$/, true],
   ['/ovningar', /^Quizbanken$/, true],
