@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EvolutionBage } from '../../src/components/hem/EvolutionBage';
+import { klockan, lagra, lagrad, lasningFelar, skrivningFelar, tomLagring } from './stod';
 
 const NYCKEL = 'vira-evolution-xp-logg';
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 
 beforeEach(async () => {
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  jest.useFakeTimers({ now: new Date(2026, 4, 10, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await tomLagring();
+  klockan(new Date(2026, 4, 10, 9, 0));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -37,7 +33,7 @@ test('first mount ever: a one-entry log, a start from zero, and the drawing once
   await AsyncStorage.multiSet([['vira-xp', '10'], ['vira-quiz-ratta', '3']]);
   render(<EvolutionBage />);
   expect(await screen.findByLabelText('Din kunskapsresa: 40 XP')).toBeTruthy();
-  expect(JSON.parse((await verkligLas(NYCKEL))!)).toEqual([{ dag: '2026-05-10', xp: 40 }]);
+  expect(await lagrad(NYCKEL)).toEqual([{ dag: '2026-05-10', xp: 40 }]);
   for (const text of ['START', 'IDAG', '40', 'XP · DIN KUNSKAPSRESA']) expect(screen.getByText(text)).toBeTruthy();
   expect(element('RNSVGPath')).toHaveLength(0);
 
@@ -57,22 +53,18 @@ test('first mount ever: a one-entry log, a start from zero, and the drawing once
 });
 
 test('a later day: start day and gain over the log, today appended', async () => {
-  await verkligSkriv(NYCKEL, JSON.stringify([{ dag: '2026-04-02', xp: 10 }, { dag: '2026-05-09', xp: 25 }]));
+  await lagra(NYCKEL, [{ dag: '2026-04-02', xp: 10 }, { dag: '2026-05-09', xp: 25 }]);
   await AsyncStorage.setItem('vira-xp', '1205');
   render(<EvolutionBage />);
   expect(await screen.findByLabelText('Din kunskapsresa: 1\u00a0205 XP, 1\u00a0195 sedan resans början')).toBeTruthy();
   expect(screen.getByText('2026-04-02')).toBeTruthy();
   expect(screen.getByText('+1\u00a0195 XP')).toBeTruthy();
-  expect(JSON.parse((await verkligLas(NYCKEL))!)).toHaveLength(3);
+  expect(await lagrad(NYCKEL)).toHaveLength(3);
 });
 
-const lasFelar = () =>
-  lagring.getItem.mockImplementation((k: string) => (k === 'vira-xp' ? Promise.reject(new Error('disk')) : verkligLas(k)));
-const skrivFelar = () => lagring.setItem.mockImplementation(() => Promise.reject(new Error('fullt')));
-
 test.each([
-  ['the progress read', lasFelar],
-  ['the log write', skrivFelar],
+  ['the progress read', () => lasningFelar('vira-xp')],
+  ['the log write', skrivningFelar],
 ])('when %s fails the curve shows nothing', async (_namn, fel) => {
   const felande = fel();
   render(<EvolutionBage />);

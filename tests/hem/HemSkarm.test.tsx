@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { halsning } from '../../src/components/hem/halsning';
 import { HemSkarm } from '../../src/components/hem/HemSkarm';
 import { tomProfil } from '../../src/lib/profil';
+import { klockan, tomLagring } from './stod';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -26,15 +27,12 @@ describe('greeting by hour', () => {
   });
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
+beforeEach(tomLagring);
 
 afterEach(() => jest.useRealTimers());
 
 test('the screen greets by the stored name and its shortcuts push their routes', async () => {
-  jest.useFakeTimers({ now: new Date(2026, 4, 10, 23, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  klockan(new Date(2026, 4, 10, 23, 10));
   await AsyncStorage.setItem('vira-profil', JSON.stringify({ ...tomProfil(), namn: 'Eva' }));
   render(<HemSkarm />);
   expect(await screen.findByText('God natt, Eva! 🌟')).toBeTruthy();

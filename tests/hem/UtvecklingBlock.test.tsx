@@ -3,13 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { UtvecklingBlock } from '../../src/components/hem/UtvecklingBlock';
+import { klockan, lagrad, lasningFelar, skrivningFelar, tomLagring } from './stod';
 import { genereraPersonligInsikt, MILSTOLPAR, tomProfil, VARMA_TEKSTER, type Profil } from '../../src/lib/profil';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 const IDAG = '2026-05-10';
 const IGAR = '2026-05-09';
 const START_TEXT =
@@ -17,11 +15,8 @@ const START_TEXT =
 const text30 = MILSTOLPAR.find((m) => m.vid === 30)!.text;
 
 beforeEach(async () => {
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: new Date(2026, 4, 10, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await tomLagring();
+  klockan(new Date(2026, 4, 10, 9, 0));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -46,7 +41,7 @@ test('an empty store: today is counted before the figures are read, so the run s
   expect(screen.getAllByText('0')).toHaveLength(2);
   expect(screen.getByText('Rekord: 1 dag · nästa milstolpe vid 7 dagar')).toBeTruthy();
   expect(screen.queryByText(text30)).toBeNull();
-  expect(JSON.parse((await verkligLas('vira-streak'))!)).toEqual({ langd: 1, basta: 1, senasteDag: IDAG });
+  expect(await lagrad('vira-streak')).toEqual({ langd: 1, basta: 1, senasteDag: IDAG });
 
   fireEvent.press(screen.getByText('Välj din första kurs'));
   expect(router.push).toHaveBeenCalledWith('/kurser');
@@ -86,7 +81,7 @@ test.each([
 
 test('a failing registration: no banner, the stored figures, and the block still loads', async () => {
   await streak(29, 29, IGAR);
-  lagring.setItem.mockImplementation(() => Promise.reject(new Error('fullt')));
+  skrivningFelar();
   await visa();
   expect(screen.queryByText(text30)).toBeNull();
   expect(screen.getByText('29')).toBeTruthy();
@@ -96,7 +91,7 @@ test('a failing registration: no banner, the stored figures, and the block still
 
 test('a failing read shows the start state, never a spinner forever', async () => {
   await AsyncStorage.setItem('vira-senaste-kurs', 'kassaflode-grunder');
-  lagring.getItem.mockImplementation((k: string) => (k === 'vira-quiz-ratta' ? Promise.reject(new Error('disk')) : verkligLas(k)));
+  lasningFelar('vira-quiz-ratta');
   await visa();
   expect(screen.getByText(START_TEXT)).toBeTruthy();
   expect(screen.queryByText(/^Rekord:/)).toBeNull();

@@ -1,19 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lasLogg, registreraSnapshot, type XpSnapshot } from '../../src/lib/xpLogg';
+import { klockan, lagra, lagrad, lagring, lasningFelar, skrivningFelar, tomLagring } from './stod';
 
 const NYCKEL = 'vira-evolution-xp-logg';
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
-const lagrad = async () => JSON.parse((await verkligLas(NYCKEL)) ?? 'null');
 
 beforeEach(async () => {
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  lagring.setItem.mockClear();
+  await tomLagring();
   // 10 May 2026, 23:30 local time: late in the day, where a UTC date would already be the next.
-  jest.useFakeTimers({ now: new Date(2026, 4, 10, 23, 30), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  klockan(new Date(2026, 4, 10, 23, 30));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -42,13 +35,13 @@ describe('recording', () => {
       [{ dag: '2026-05-08', xp: 3 }, { dag: '2026-05-10', xp: 12 }],
     ],
   ])('%s', async (_namn, fore, xp, vantat) => {
-    if (fore !== undefined) await verkligSkriv(NYCKEL, typeof fore === 'string' ? fore : JSON.stringify(fore));
+    if (fore !== undefined) await lagra(NYCKEL, fore);
     await expect(registreraSnapshot(xp)).resolves.toEqual(vantat);
-    expect(await lagrad()).toEqual(vantat);
+    expect(await lagrad(NYCKEL)).toEqual(vantat);
   });
 
   test('a 181st day drops the oldest; 180 remain', async () => {
-    await verkligSkriv(NYCKEL, JSON.stringify(dagar(180)));
+    await lagra(NYCKEL, dagar(180));
     const logg = await registreraSnapshot(500);
     expect(logg).toHaveLength(180);
     expect(logg[0]).toEqual(dagar(180)[1]);
@@ -56,24 +49,24 @@ describe('recording', () => {
   });
 
   test('a failing storage read fails the call and writes nothing over the stored log', async () => {
-    await verkligSkriv(NYCKEL, JSON.stringify(dagar(30)));
-    lagring.getItem.mockImplementation(() => Promise.reject(new Error('lagringsfel')));
+    await lagra(NYCKEL, dagar(30));
+    lasningFelar();
     await expect(registreraSnapshot(99)).rejects.toThrow('lagringsfel');
     await expect(lasLogg()).rejects.toThrow('lagringsfel');
     expect(lagring.setItem).not.toHaveBeenCalled();
-    expect(await lagrad()).toEqual(dagar(30));
+    expect(await lagrad(NYCKEL)).toEqual(dagar(30));
   });
 
   test('a failing write fails the call', async () => {
-    lagring.setItem.mockImplementation(() => Promise.reject(new Error('fullt')));
+    skrivningFelar();
     await expect(registreraSnapshot(1)).rejects.toThrow('fullt');
   });
 });
 
 test('lasLogg gives the stored log, or an empty one for nothing or a non-list', async () => {
   await expect(lasLogg()).resolves.toEqual([]);
-  await verkligSkriv(NYCKEL, '"text"');
+  await lagra(NYCKEL, '"text"');
   await expect(lasLogg()).resolves.toEqual([]);
-  await verkligSkriv(NYCKEL, JSON.stringify(dagar(2)));
+  await lagra(NYCKEL, dagar(2));
   await expect(lasLogg()).resolves.toEqual(dagar(2));
 });
