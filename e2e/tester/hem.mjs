@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 const TRETTIO_DAGAR = 'En månad av tålamod 🌿 Trettio dagar i rad. Långsiktighet är inte bara en sparhorisont — det är en vana.';
 
-/** Seeds, once per browser context, a 29-day run that ended yesterday by the page's own clock. */
+/** Seeds, on the first load only, a 29-day run that ended yesterday by the page's own clock. */
 function fro29Dagar() {
   if (localStorage.getItem('vira-streak') !== null) return;
   const igar = new Date();
@@ -20,7 +20,7 @@ export const tester = [
     namn: '/hem hälsar med namn och firar den trettionde dagen i rad en gång',
     kor: async (t) => {
       const { sida } = t;
-      await t.kontext.addInitScript(fro29Dagar);
+      await sida.addInitScript(fro29Dagar);
       await t.oppna('/hem');
       await sida.getByRole('heading', { name: /^God (morgon|eftermiddag|kväll|natt), Eva! / }).waitFor({ timeout: 20000 });
       await sida.getByText(TRETTIO_DAGAR).waitFor();
