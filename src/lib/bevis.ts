@@ -3,6 +3,7 @@
  * fetch, else the copy built into the app, each normalised into a `Bevis` that says where it came
  * from. Also the words and icons of the three directions.
  */
+import { avrunda } from './avrundning';
 import { laddaData } from './inbyggdData';
 import { arIcketomText, arPost, arText, somTal, type Post } from './kontroll';
 import { LAB, type Datakalla } from './labb';
@@ -57,9 +58,6 @@ export const TIDSGRANS = { vagmatris: 10_000 };
 
 const OKANT_DATUM = 'okänt datum';
 
-/** A value rounded to one decimal, halves upward, without the float noise of `x * 10`. */
-export const enDecimal = (varde: number): number => Math.round(Number((varde * 10).toPrecision(12))) / 10;
-
 /** "upp" and "ned" stay; anything else is sideways. */
 export const tillRiktningskod = (varde: unknown): Riktningskod => (varde === 'upp' || varde === 'ned' ? varde : 'sidorrelse');
 
@@ -98,7 +96,7 @@ export const tillKi80 = (varde: unknown): Ki80 | null =>
 /** The horizon test's interval in percent: a bound of at most 1 is a fraction. */
 function ki80IProcent(varde: unknown): Ki80 | null {
   const par = tillKi80(varde);
-  const procent = (grans: number) => enDecimal(grans <= 1 ? grans * 100 : grans);
+  const procent = (grans: number) => avrunda(grans <= 1 ? grans * 100 : grans, 1);
   return par && [procent(par[0]), procent(par[1])];
 }
 
