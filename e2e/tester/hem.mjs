@@ -37,6 +37,19 @@ export const tester = [
     },
   },
   {
+    namn: 'mentorns profilvy leder till /hem med utvecklingsblocket',
+    kor: async (t) => {
+      const { sida } = t;
+      await sida.addInitScript(() => localStorage.setItem('vira-profil', JSON.stringify({ namn: 'Ada', sparhorisont: 'mega', riskprofil: 'forsiktig', stilmall: 'varm', favoritaktier: [] })));
+      await t.oppna('/ai');
+      await sida.getByRole('button', { name: 'Din profil' }).click();
+      await sida.getByRole('button', { name: 'Se din utveckling (XP, streak och insikter) →' }).click();
+      await sida.waitForURL(/\/hem$/);
+      await sida.getByRole('heading', { name: /^God (morgon|eftermiddag|kväll|natt), Ada! / }).waitFor();
+      await sida.getByText('Rekord: 1 dag · nästa milstolpe vid 7 dagar').waitFor();
+    },
+  },
+  {
     namn: 'genvägarna och nästa steg öppnar sina rutter',
     kor: async (t) => {
       const { sida } = t;
