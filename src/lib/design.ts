@@ -1,5 +1,5 @@
 /** Design tokens, motion hooks and formatters. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import {
   cancelAnimation,
@@ -123,14 +123,17 @@ export function anvPuls() {
 /** Press feedback: shrink to 0.96 while held, spring back softly on release. */
 export function anvTryck() {
   const skala = useSharedValue(1);
-  const tryckHandlag = useRef({
-    onPressIn: () => {
-      skala.value = withTiming(TRYCK_SKALA, { duration: RORELSE.snabb });
-    },
-    onPressOut: () => {
-      skala.value = withTiming(1, { duration: RORELSE.mjuk, easing: EASE_UT });
-    },
-  }).current;
+  const tryckHandlag = useMemo(
+    () => ({
+      onPressIn: () => {
+        skala.set(withTiming(TRYCK_SKALA, { duration: RORELSE.snabb }));
+      },
+      onPressOut: () => {
+        skala.set(withTiming(1, { duration: RORELSE.mjuk, easing: EASE_UT }));
+      },
+    }),
+    [skala],
+  );
   const stil = useAnimatedStyle(() => ({ transform: [{ scale: skala.value }] }));
   return { tryckHandlag, stil };
 }

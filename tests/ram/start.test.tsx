@@ -24,7 +24,9 @@ jest.mock('expo-router', () => {
     const { Text: T } = require('react-native');
     return <T>Rotstacken</T>;
   };
-  Stack.Screen = () => null;
+  Stack.Screen = function Screen() {
+    return null;
+  };
   return { Stack };
 });
 

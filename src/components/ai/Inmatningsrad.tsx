@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +16,12 @@ export function Inmatningsrad({ text, onText, upptagen, onSkicka }: Props) {
   const insets = useSafeAreaInsets();
   // The web's text area does not grow by itself: it takes the height of its content, up to the cap.
   const [hojd, setHojd] = useState(MIN_TRYCK);
-  useEffect(() => {
+  // An emptied field (a question sent) shrinks back at once.
+  const [forraText, setForraText] = useState(text);
+  if (text !== forraText) {
+    setForraText(text);
     if (text === '') setHojd(MIN_TRYCK);
-  }, [text]);
+  }
   const tom = text.trim() === '';
   const av = upptagen || tom;
 

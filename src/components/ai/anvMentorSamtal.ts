@@ -56,6 +56,7 @@ export function anvMentorSamtal() {
   useEffect(() => {
     if (!lagrad) return;
     profilNu.current = lagrad.profil;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- seeded once, when the profile's read has settled
     setProfil(lagrad.profil);
     andraChatt(() => [valkomst(lagrad.profil)]);
   }, [lagrad, andraChatt]);

@@ -30,6 +30,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   const [val, setVal] = useState<number>();
   const [svar, setSvar] = useState<PassSvar[]>([]);
   const [passXp, setPassXp] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for each new pass
   const [svagaIds = INGA, setSvagaIds] = anvLaddat(async () => new Set((await lasSvagaPunkter()).map((p) => p.id)), [pass]);
   const [lakta, setLakta] = useState<PassFraga[]>([]);
 
@@ -91,7 +92,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
                 </Text>
               </View>
             ))}
-            <Text style={quizStil.liten}>De ligger sparade under "Mina svaga punkter" — titta på dem när du känner för det.</Text>
+            <Text style={quizStil.liten}>{'De ligger sparade under "Mina svaga punkter" — titta på dem när du känner för det.'}</Text>
           </View>
         ) : null}
         <Pressable

@@ -31,7 +31,9 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
   const logoStil = anvInmatta(150);
   const monterad = useRef(true);
   const upplastRef = useRef(onUpplast);
-  upplastRef.current = onUpplast;
+  useEffect(() => {
+    upplastRef.current = onUpplast;
+  }, [onUpplast]);
 
   const lasUpp = async () => {
     let resultat: LocalAuthentication.LocalAuthenticationResult;
@@ -64,7 +66,6 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
     return () => {
       monterad.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!tillganglig) return null;

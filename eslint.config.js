@@ -1,0 +1,55 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// The app's hooks are named anv… (Swedish for "use"), but the hooks rules know a hook only by the
+// prefix "use". The linter reads anvX as useX (the same length, so every position stays true) and
+// the messages name anvX again. Module paths keep their names.
+const ANV = /(?<![\w$/.])anv(?=[A-Z0-9])/g;
+const bytta = new Map();
+const anvSomUse = {
+  meta: { name: 'anv-som-use' },
+  preprocess(text, fil) {
+    const namn = new Set(Array.from(text.matchAll(/(?<![\w$/.])anv([A-Z0-9][\w$]*)/g), (m) => m[1]));
+    bytta.set(fil, namn);
+    return [text.replace(ANV, 'use')];
+  },
+  postprocess(meddelanden, fil) {
+    const namn = bytta.get(fil) ?? new Set();
+    bytta.delete(fil);
+    const tillbaka = (text) => text.replace(/\buse([A-Z0-9][\w$]*)/g, (hel, rest) => (namn.has(rest) ? `anv${rest}` : hel));
+    return meddelanden.flat().map((m) => ({ ...m, message: tillbaka(m.message) }));
+  },
+  supportsAutofix: true,
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'e2e/skarmbilder/*', 'bench/ut/*'],
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    processor: anvSomUse,
+  },
+  {
+    rules: {
+      // anvLaddat(hamta, beroenden) takes its dependencies the way useEffect does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLaddat$' }],
+    },
+  },
+  {
+    // Build scripts, browser tests, benchmarks and config files run in Node.
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'tests/**/*.{js,mjs}', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['tests/**'],
+    rules: {
+      // A jest.mock factory cannot use the file's imports, and a test that loads a module afresh
+      // (jest.isolateModules, settings read at load) must require it.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

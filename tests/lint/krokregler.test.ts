@@ -1,0 +1,66 @@
+/**
+ * The lint config reads the app's anv… hooks as hooks: the hooks rules must check them, and their
+ * messages must name them as they stand in the code.
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROT = path.resolve(__dirname, '../..');
+
+/** The project's own lint run over one source text, as a file in src/lib. */
+function fel(kod: string): string[] {
+  // eslint exits with 1 when it reports an error; its report is on stdout either way.
+  const { stdout } = spawnSync(
+    path.join(ROT, 'node_modules/.bin/eslint'),
+    ['--stdin', '--stdin-filename', 'src/lib/provKrok.tsx', '--format', 'json'],
+    { cwd: ROT, input: kod, encoding: 'utf8' },
+  );
+  return (JSON.parse(stdout) as { messages: { ruleId: string; message: string }[] }[])[0].messages.map(
+    (m) => `${m.ruleId}: ${m.message}`,
+  );
+}
+
+const KROK = `import { useState } from 'react';
+export function anvRaknare() {
+  const [n, setN] = useState(0);
+  return { n, oka: () => setN(n + 1) };
+}
+`;
+
+describe('hooks rules over anv… hooks', () => {
+  it.each([
+    ['a hook named anv… may call hooks', KROK, []],
+    [
+      'a component calling an anv… hook conditionally',
+      `${KROK}export function Vy({ visa }: { visa: boolean }) {
+  if (visa) anvRaknare();
+  return null;
+}
+`,
+      [/^react-hooks\/rules-of-hooks: React Hook "anvRaknare" is called conditionally/],
+    ],
+    [
+      'a plain function calling an anv… hook',
+      `${KROK}export function berakna() {
+  return anvRaknare().n;
+}
+`,
+      [/^react-hooks\/rules-of-hooks: React Hook "anvRaknare" is called in function "berakna"/],
+    ],
+    [
+      'anvLaddat with a dependency it does not use',
+      `import { anvLaddat } from './anvLaddat';
+export function Vy({ id }: { id: string }) {
+  const [v] = anvLaddat(async () => 1, [id]);
+  return v;
+}
+`,
+      [/^react-hooks\/exhaustive-deps: React Hook anvLaddat has an unnecessary dependency: 'id'/],
+    ],
+  ])('%s', (_namn, kod, vantat) => {
+    const meddelanden = fel(kod);
+    expect(meddelanden).toHaveLength(vantat.length);
+    vantat.forEach((monster, i) => expect(meddelanden[i]).toMatch(monster));
+  });
+});
