@@ -1,13 +1,13 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SKUGGA, SPACING, tal, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
 import type { AktiePost } from '../../lib/analysbord';
 import type { AktieId } from '../../lib/forskning';
 import { AktieRad } from './AktieRad';
 import { FILTER, ingenTraffText, traffRad, type Filter } from './bord';
 import { TomtLage } from './Rutor';
-import { HALLEN_OPACITET } from './stil';
+import { HALLEN_OPACITET, KORTYTA } from './stil';
 
 type Props = {
   harVald: boolean;
@@ -118,15 +118,7 @@ export function Valjare(p: Props) {
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    backgroundColor: FARG.KORT,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    borderRadius: RADIE.lg,
-    padding: SPACING.lg,
-    gap: SPACING.md,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORTYTA, gap: SPACING.md },
   rubrik: { fontFamily: FONT_SERIF_BOLD, ...TYP.h3, color: FARG.TEXT },
   sok: {
     minHeight: MIN_TRYCK,

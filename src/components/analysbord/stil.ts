@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import { FARG, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { FARG, RADIE, SIFFROR, SKUGGA, SPACING, TYP } from '../../lib/design';
 
 export type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -14,6 +14,16 @@ export const VARNING_KANT = 'rgba(146,64,14,0.35)';
 export const VIT = '#FFFFFF';
 /** Rows and text buttons dim to this while held. */
 export const HALLEN_OPACITET = 0.75;
+
+/** The surface of the desk's cards: the lenses, their placeholders and the picker. */
+export const KORTYTA = {
+  backgroundColor: FARG.KORT,
+  borderWidth: 1,
+  borderColor: FARG.KANT,
+  borderRadius: RADIE.lg,
+  padding: SPACING.lg,
+  ...SKUGGA.kort,
+} as const;
 
 /** Text styles the lenses share: body lines, notes, source lines and warning boxes. */
 export const LINS = StyleSheet.create({
