@@ -3,7 +3,7 @@
  * course, the investor profile and the holdings. Every call reads storage anew; nothing is kept in
  * memory. The additions run through a per-key queue so quick overlapping updates lose nothing.
  */
-import { arHeltal, arPost } from './kontroll';
+import { arFinitTal, arHeltal, arIcketomText, arPost, arText, somLista } from './kontroll';
 import { arKursSlug } from './kursSlug';
 import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, sparaText, uppdateraJson, uppdateraText } from './lagring';
 import { gar, lokalDag } from './lokalDag';
@@ -164,7 +164,20 @@ export const lasProfil = (): Promise<Profil | undefined> => lasJson(NYCKEL_PROFI
 
 export const sparaProfil = (profil: Profil): Promise<void> => sparaJson(NYCKEL_PROFIL, profil);
 
+/** A stored holding whose every field keeps its rule, else none. */
+const somInnehav = (post: unknown): Innehav | undefined =>
+  arPost(post) &&
+  arText(post.id) &&
+  arIcketomText(post.namn) &&
+  arFinitTal(post.antal) &&
+  post.antal > 0 &&
+  arFinitTal(post.inkopskurs) &&
+  post.inkopskurs >= 0
+    ? { id: post.id, namn: post.namn, antal: post.antal, inkopskurs: post.inkopskurs }
+    : undefined;
+
+/** The stored holdings in order; entries that break the rules are left out. */
 export const lasPortfolj = (): Promise<Innehav[]> =>
-  lasJson(NYCKEL_PORTFOLJ, [], (lista) => (Array.isArray(lista) ? (lista as Innehav[]) : undefined));
+  lasJson(NYCKEL_PORTFOLJ, [], (lista) => (Array.isArray(lista) ? somLista(lista, somInnehav) : undefined));
 
 export const sparaPortfolj = (innehav: Innehav[]): Promise<void> => sparaJson(NYCKEL_PORTFOLJ, innehav);

@@ -371,6 +371,12 @@ describe('profile and holdings', () => {
     await expect(lasPortfolj()).resolves.toEqual([]);
   });
 
+  it('leaves out stored holdings that break the rules and keeps the rest in order', async () => {
+    const trasiga = [null, { ...innehav[0], id: 5 }, { ...innehav[0], namn: '  ' }, { ...innehav[0], antal: 0 }, { ...innehav[0], antal: '12' }, { ...innehav[0], inkopskurs: -1 }];
+    await AsyncStorage.setItem('vira-portfolj', JSON.stringify([trasiga[0], innehav[0], ...trasiga.slice(1), { ...innehav[1], extra: true }]));
+    await expect(lasPortfolj()).resolves.toEqual(innehav);
+  });
+
   it('reads defaults on a read error and lets write errors reach the caller', async () => {
     lasningFelarFor('vira-profil');
     await expect(lasProfil()).resolves.toBeUndefined();
