@@ -108,7 +108,7 @@ export const tester = [
     namn: 'mentorknappen landar på /ai med frågan och aktiens id',
     kor: async (t) => {
       const { sida } = t;
-      await sida.goto(t.bas + '/');
+      await t.oppna('/');
       await sida.evaluate(() => localStorage.setItem('vira-analysbord-aktie', '^OMX'));
       await oppnaBordet(t, 'OMXS30 (Yahoo)');
       await sida.getByText(sv('3 244,07'), { exact: true }).first().waitFor();
