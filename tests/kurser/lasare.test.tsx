@@ -7,7 +7,7 @@ import type { KursKapitel } from '../../src/lib/labb';
 
 let mockParametrar: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParametrar,
 }));
 
