@@ -10,6 +10,39 @@ async function flikNamn(sida) {
   return (await flikar.allInnerTexts()).map((t) => t.trim().split('\n').pop().trim());
 }
 
+/** Labels of the tab bar whose line is cut by their own box or that stand outside their tab. */
+function kapptaEtiketter(sida) {
+  return sida.evaluate((namn) =>
+    [...document.querySelectorAll('[role=tab]')].flatMap((flik) => {
+      const etikett = [...flik.querySelectorAll('div')].find((d) => d.children.length === 0 && namn.includes(d.textContent));
+      const ruta = etikett.getBoundingClientRect();
+      const flikRuta = flik.getBoundingClientRect();
+      const hel = etikett.scrollHeight <= etikett.clientHeight && ruta.top >= flikRuta.top && ruta.bottom <= flikRuta.bottom;
+      return hel ? [] : [etikett.textContent];
+    }),
+  FLIKAR);
+}
+
+/** Visible innermost elements that stick out of the centred column (sideways-scrolling rows aside). */
+function utanforSpalten(sida, bredd) {
+  return sida.evaluate((spalt) => {
+    const vanster = (innerWidth - spalt) / 2;
+    const ruller = (el) => {
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(n).overflowX) && n.scrollWidth > n.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    return [...document.querySelectorAll('body *')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const utanfor = r.left < vanster - 1 || r.right > vanster + spalt + 1;
+        return el.children.length === 0 && r.width > 0 && r.height > 0 && utanfor && !ruller(el);
+      })
+      .map((el) => (el.innerText || el.tagName).slice(0, 40));
+  }, bredd);
+}
+
 // path, a text the route's screen shows, inside the tab group (bar visible)
 const RUTTER = [
   ['/', /^Hem$/, true],
@@ -37,6 +70,7 @@ export const tester = [
       await t.oppna('/');
       assert.deepEqual(await flikNamn(t.sida), FLIKAR);
       await t.sida.getByRole('heading', { name: 'Hem' }).waitFor();
+      assert.deepEqual(await kapptaEtiketter(t.sida), []);
       await t.skarmbild('hem');
     },
   },
@@ -86,6 +120,32 @@ export const tester = [
       await sida.getByRole('heading', { name: 'Hem' }).waitFor();
       assert.equal(new URL(sida.url()).pathname, '/');
       assert.equal(await sida.getByRole('tab', { name: /Signaler/ }).isVisible(), true);
+    },
+  },
+  {
+    namn: 'på ett brett fönster står appen i en centrerad spalt och flikradens etiketter är hela',
+    kor: async (t) => {
+      const { sida } = t;
+      await sida.setViewportSize({ width: 1440, height: 900 });
+      for (const [sokvag, text] of [
+        ['/kurser', /kurser · allt gratis · /],
+        ['/boken/1', 'HISTORIAN'],
+        ['/kalkylator', 'PROGNOSSERAT SLUTVÄRDE'],
+        ['/modell', 'SAM-POÄNG'],
+      ]) {
+        await t.oppna(sokvag);
+        await sida.getByText(text).first().waitFor({ timeout: 20000 });
+        await sida.waitForTimeout(800); // entrances and the calculator's pulse settle
+        assert.deepEqual(await utanforSpalten(sida, 640), [], `${sokvag}: utanför spalten`);
+        await t.skarmbild(`brett${sokvag.replaceAll('/', '-')}`);
+      }
+      await t.oppna('/kurser');
+      await sida.getByRole('tab').first().waitFor();
+      assert.deepEqual(await kapptaEtiketter(sida), []);
+      // A chapter's lines stay within a readable measure.
+      await t.oppna('/boken/1');
+      const bredd = await sida.getByText('HISTORIAN').evaluate((el) => el.nextElementSibling.getBoundingClientRect().width);
+      assert.ok(bredd <= 640 - 32, `en textrad är ${bredd} px bred`);
     },
   },
 ];

@@ -81,6 +81,8 @@ export const RORELSE = { snabb: 200, mjuk: 250, lugn: 300 } as const;
 export const EASE_UT = Easing.bezier(0.22, 1, 0.36, 1);
 export const TRYCK_SKALA = 0.96;
 export const MIN_TRYCK = 44;
+/** The widest the app's column grows; a wider window shows it centred on paper. */
+export const SPALT_MAX = 640;
 
 /** Entrance: after `fordrojning` ms, fade in and rise 8 points over 300 ms. */
 export function anvInmatta(fordrojning = 0) {

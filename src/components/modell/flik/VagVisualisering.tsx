@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { BRONS } from '../../../lib/farger';
+import { SPALT_MAX } from '../../../lib/design';
 import { GRA } from '../stil';
 import { VAG_BAS, VAG_HOJD, vagBana } from './vagkurva';
 
@@ -12,9 +13,9 @@ const ETIKETT_TYPSNITT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undef
 
 let ritbredd: number | undefined;
 
-/** The drawing's width, taken from the window the first time the screen loads. */
+/** The drawing's width, taken from the window (the app's column on a wide one) the first time the screen loads. */
 function hamtaRitbredd(): number {
-  ritbredd ??= Math.max(0, Dimensions.get('window').width - SIDOMARGINALER);
+  ritbredd ??= Math.max(0, Math.min(Dimensions.get('window').width, SPALT_MAX) - SIDOMARGINALER);
   return ritbredd;
 }
 
