@@ -9,6 +9,7 @@ import { PAPPER } from '../src/lib/farger';
 import { SPALT_MAX } from '../src/lib/design';
 import { LasSkarm } from '../src/components/ram/LasSkarm';
 import { UppdateringBanner } from '../src/components/ram/UppdateringBanner';
+import { doljStartbild } from '../src/components/ram/startbild';
 import { laddaIkonTypsnitt, laddaMedTimeout } from '../src/components/ram/typsnitt';
 
 export const TYPO_SNITT = {
@@ -66,6 +67,11 @@ export default function Layout() {
       clearTimeout(nodtimer);
     };
   }, []);
+
+  // Once the app has opened, the web's start picture gives way to what it drew.
+  useEffect(() => {
+    if (redo) doljStartbild();
+  }, [redo]);
 
   return (
     <GestureHandlerRootView style={stil.rot}>

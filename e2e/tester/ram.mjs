@@ -148,4 +148,61 @@ export const tester = [
       assert.ok(bredd <= 640 - 32, `en textrad är ${bredd} px bred`);
     },
   },
+  {
+    namn: 'skalet visar papper och logotyp tills appen har ritat',
+    kor: async (t) => {
+      const { sida } = t;
+      let slapp;
+      const halls = new Promise((r) => (slapp = r));
+      // The bundle is held back, as on a slow device: the shell alone is on screen.
+      await sida.route(/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/, async (rutt) => {
+        await halls;
+        await rutt.continue();
+      });
+      await sida.goto(`${t.bas}/`, { waitUntil: 'commit' });
+      const logo = sida.locator('#vira-start img');
+      await logo.waitFor();
+      await sida.waitForFunction(() => document.querySelector('#vira-start img').complete);
+      assert.ok(await logo.evaluate((img) => img.naturalWidth > 0), 'logotypen laddades inte');
+      assert.equal(await sida.evaluate(() => getComputedStyle(document.body).backgroundColor), 'rgb(245, 241, 232)');
+      assert.equal(await sida.evaluate(() => document.documentElement.lang), 'sv');
+      await t.skarmbild('skal');
+      slapp();
+      await sida.getByRole('heading', { name: 'Hem' }).waitFor({ timeout: 20000 });
+      assert.equal(await sida.locator('#vira-start').count(), 0);
+    },
+  },
+  {
+    namn: 'servern skickar komprimerat, cachar de hashade filerna för gott och index.html aldrig utan att fråga',
+    kor: async (t) => {
+      const html = await fetch(`${t.bas}/kurser`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      assert.equal(html.status, 200);
+      assert.equal(html.headers.get('content-encoding'), 'br');
+      assert.equal(html.headers.get('cache-control'), 'no-cache');
+      assert.match(html.headers.get('vary'), /Accept-Encoding/);
+      const bunt = /src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)"/.exec(await html.text())[1];
+
+      const js = await fetch(t.bas + bunt, { headers: { 'Accept-Encoding': 'gzip' } });
+      assert.equal(js.headers.get('content-encoding'), 'gzip');
+      assert.equal(js.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.ok(Number(js.headers.get('content-length')) < (await js.text()).length / 2, 'bunten är inte komprimerad');
+
+      const ra = await fetch(t.bas + bunt, { headers: { 'Accept-Encoding': 'identity' } });
+      assert.equal(ra.headers.get('content-encoding'), null);
+      await ra.arrayBuffer();
+
+      const igen = await fetch(`${t.bas}/`, { headers: { 'Accept-Encoding': 'br', 'If-None-Match': html.headers.get('etag') } });
+      assert.equal(igen.status, 304);
+
+      for (const [sokvag, status] of [
+        ['/_expo/static/js/web/entry-finns-inte.js', 404],
+        ['/%E0%A4%A', 400],
+        ['/boken/3', 200],
+      ]) {
+        const svar = await fetch(t.bas + sokvag);
+        assert.equal(svar.status, status, sokvag);
+        await svar.arrayBuffer();
+      }
+    },
+  },
 ];
