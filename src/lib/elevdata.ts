@@ -3,7 +3,7 @@
  * course, the investor profile and the holdings. Every call reads storage anew; nothing is kept in
  * memory. The additions run through a per-key queue so quick overlapping updates lose nothing.
  */
-import { arHeltal, arPost } from './kontroll';
+import { arFinitTal, arHeltal, arIcketomText, arPost } from './kontroll';
 import { arKursSlug } from './kursSlug';
 import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, sparaText, uppdateraJson, uppdateraText } from './lagring';
 import { gar, lokalDag } from './lokalDag';
@@ -18,6 +18,9 @@ const NYCKEL_PORTFOLJ = 'vira-portfolj';
 
 /** A chapter's `num` exactly as the course document gives it; 3 and "3" are different chapters. */
 export type KapitelNummer = number | string;
+
+/** A finite number or a text with something in it. */
+export const arKapitelNummer = (varde: unknown): varde is KapitelNummer => arFinitTal(varde) || arIcketomText(varde);
 
 export interface KursFramsteg {
   /** Chapters marked done, in the order first marked, without repeats. */

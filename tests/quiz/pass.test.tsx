@@ -122,4 +122,40 @@ describe('the weak-point store', () => {
     await AsyncStorage.setItem('vira-quiz-svaga-punkter', varde);
     expect(await svaga.lasSvagaPunkter()).toEqual([]);
   });
+
+  const SUND = { id: 'b885c8b', fraga: 'Vad är P/E?', kategori: 'Lektion A (Kurs)', svar: 'Pris delat med vinst', antalFel: 2, senasteFel: '2026-10-20T08:00:00.000Z' };
+  const TRASIGA: [string, unknown][] = [
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'b885c8b'],
+    ['a list', [SUND]],
+    ['no id', { ...SUND, id: undefined }],
+    ['an empty id', { ...SUND, id: '' }],
+    ['a numeric id', { ...SUND, id: 12 }],
+    ['a question that is an object', { ...SUND, fraga: { text: 'Vad?' } }],
+    ['no category', { ...SUND, kategori: undefined }],
+    ['an answer that is a number', { ...SUND, svar: 5 }],
+    ['a miss count as text', { ...SUND, antalFel: '2' }],
+    ['a miss count of 0', { ...SUND, antalFel: 0 }],
+    ['a fractional miss count', { ...SUND, antalFel: 1.5 }],
+    ['no time of the last miss', { ...SUND, senasteFel: null }],
+  ];
+
+  test.each(TRASIGA)('an entry with %s is dropped on read and the sound ones kept', async (_fall, trasig) => {
+    const andra = { ...SUND, id: '1505', fraga: 'Vad är EV?' };
+    await AsyncStorage.setItem('vira-quiz-svaga-punkter', JSON.stringify([SUND, trasig, andra]));
+    expect(await svaga.lasSvagaPunkter()).toEqual([SUND, andra]);
+  });
+
+  test('updates go on over a list with unsound entries and write back the sound ones', async () => {
+    await AsyncStorage.setItem('vira-quiz-svaga-punkter', JSON.stringify([null, SUND, ...TRASIGA.map(([, v]) => v)]));
+    await svaga.laggTillSvagPunkt({ id: SUND.id, fraga: 'x', kategori: 'y', svar: 'z' });
+    await svaga.laggTillSvagPunkt(bank()[0]);
+    expect(await lasJson('vira-quiz-svaga-punkter')).toEqual([
+      { ...SUND, antalFel: 3, senasteFel: expect.any(String) },
+      expect.objectContaining({ id: bank()[0].id, antalFel: 1 }),
+    ]);
+    await svaga.klarSvagPunkt(SUND.id);
+    expect((await svaga.lasSvagaPunkter()).map((p) => p.id)).toEqual([bank()[0].id]);
+  });
 });
