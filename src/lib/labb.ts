@@ -107,13 +107,14 @@ export interface MentorSvar {
   typ?: unknown;
 }
 
+/** One signal of the feed, its shown fields already made texts. */
 export interface SignalPost {
-  id: string | number;
+  id: string;
   rubrik: string;
-  tid: string | number;
+  /** A date text or milliseconds since the epoch; none when the server sent neither. */
+  tid?: string | number;
   text: string;
   kalla: string;
-  [falt: string]: unknown;
 }
 
 export interface SignalFlode {
@@ -142,12 +143,13 @@ const inbyggtIndex = () => laddaData('kursindex') as Promise<InbyggtIndex>;
 const labbJson = (sokvag: string, tidsgransMs: number, kropp?: unknown) =>
   jsonMedTimeout(LAB() + sokvag, tidsgransMs, kropp);
 
-/** Follow-up questions of a reply: its list, keeping only entries that carry a text; an icon only as text. */
-const handlingar = (varde: unknown): MentorHandling[] =>
-  somLista(varde, (h) => {
-    if (!arPost(h) || !arText(h.text)) return undefined;
+/** Follow-up questions of a reply: entries that carry a text, with their icon only when it is a text. */
+function handlingar(varde: unknown): MentorHandling[] {
+  return somLista(varde, (h) => {
+    if (!arPost(h) || !arIcketomText(h.text)) return undefined;
     return arText(h.ikon) ? { ikon: h.ikon, text: h.text } : { text: h.text };
   });
+}
 
 /** Asks the mentor; the second route is tried only after the first has failed. */
 export async function fragaMentorn(fraga: string, historik: HistorikRad[] = []): Promise<MentorSvar> {
@@ -284,26 +286,27 @@ export async function hamtaKurslista(): Promise<KursLista> {
   return { kurser: index.kurser, antal: index.kurser.length, kalla: 'lokal', genererad: index.genererat };
 }
 
-const arTidpunkt = (varde: unknown): varde is string | number => arText(varde) || arFinitTal(varde);
+/** A server field shown as text: a text as it is, a number or a truth value written out, else empty. */
+const somVisadText = (varde: unknown): string =>
+  typeof varde === 'string' ? varde : arFinitTal(varde) || typeof varde === 'boolean' ? String(varde) : '';
 
-/** A signal needs an id (text or number); its texts read as empty and its time as none when of another type. */
-function somSignal(post: unknown): SignalPost | undefined {
-  if (!arPost(post) || !(arIcketomText(post.id) || arFinitTal(post.id))) return undefined;
-  return medFalt<SignalPost>(post, {
-    rubrik: somText(post.rubrik),
-    tid: arTidpunkt(post.tid) ? post.tid : '',
-    text: somText(post.text),
-    kalla: somText(post.kalla),
-  });
-}
+/** A time as the feed sends it, a date text or milliseconds; anything else counts as none. */
+export const somTid = (varde: unknown): string | number | undefined => (arText(varde) || arFinitTal(varde) ? varde : undefined);
 
+/** One signal with its shown fields as texts; an entry that is not a record is dropped. */
+const somSignal = (post: unknown): SignalPost | undefined =>
+  arPost(post)
+    ? { id: somVisadText(post.id), rubrik: somVisadText(post.rubrik), tid: somTid(post.tid), text: somVisadText(post.text), kalla: somVisadText(post.kalla) }
+    : undefined;
+
+/** The signal feed in the server's order, or none when the reply holds no list of signals. */
 export async function hamtaSignaler(): Promise<SignalFlode | undefined> {
   const svar = await labbJson('/api/signal?mottagare=alla&maxAntal=20', TIDSGRANSER.signal);
   if (!arPost(svar) || !Array.isArray(svar.signaler)) return undefined;
   return {
     signaler: somLista(svar.signaler, somSignal),
-    genererad: arTidpunkt(svar.genererad) ? svar.genererad : undefined,
-    notering: valfriText(svar.notering),
+    genererad: somTid(svar.genererad),
+    notering: somVisadText(svar.notering) || undefined,
   };
 }
 

@@ -85,11 +85,15 @@ describe('fragaMentorn', () => {
 
   it.each([
     ['a handlings that is not a list', { svar: 'Svar', handlings: 'fel' }, []],
-    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, 'lös text', null] }, [{ text: 'Ok' }]],
-    ['an icon that is no text', { svar: 'Svar', handlings: [{ ikon: { namn: 'x' }, text: 'Ok' }] }, [{ text: 'Ok' }]],
+    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, { text: ' ' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    [
+      'fields of the wrong type',
+      { svar: 'Svar', handlings: [{ ikon: { namn: 'x' }, text: 'Utan ikon' }, { ikon: '📊', text: 5 }, { ikon: '📊', text: 'Med', extra: 1 }] },
+      [{ text: 'Utan ikon' }, { ikon: '📊', text: 'Med' }],
+    ],
   ])('keeps only usable follow-ups: %s', async (_fall, svar, handlings) => {
     server.svara('/api/chatbot', json(svar));
-    await expect(labb.fragaMentorn('Fråga')).resolves.toEqual({ svar: 'Svar', handlings, typ: undefined });
+    expect((await labb.fragaMentorn('Fråga')).handlings).toEqual(handlings);
   });
 
   const FORSTA_MISSLYCKAS: [string, Svarare][] = [
@@ -402,29 +406,28 @@ describe('hamtaSignaler', () => {
     expect([anrop.metod, anrop.sok, anrop.huvuden['content-type']]).toEqual(['GET', '?mottagare=alla&maxAntal=20', undefined]);
   });
 
-  it.each([
-    ['null', null],
-    ['a text', 'Volymen stiger'],
-    ['no id', { ...signal, id: undefined }],
-    ['an id that is an object', { ...signal, id: { v: 1 } }],
-    ['an empty id', { ...signal, id: '' }],
-  ])('drops a signal that is %s and keeps the others', async (_fall, post) => {
-    server.svara('/api/signal', json({ signaler: [post, signal] }));
-    await expect(labb.hamtaSignaler()).resolves.toMatchObject({ signaler: [signal] });
-  });
-
-  it('reads the texts of a signal as empty, and its time and the feed\'s date and note as none, when of another type', async () => {
-    server.svara('/api/signal', json({ signaler: [{ id: 7, rubrik: { sv: 'x' }, tid: [], text: null, kalla: 5 }], genererad: {}, notering: 3 }));
-    await expect(labb.hamtaSignaler()).resolves.toEqual({
-      signaler: [{ id: 7, rubrik: '', tid: '', text: '', kalla: '' }],
-      genererad: undefined,
-      notering: undefined,
-    });
-  });
-
   it('gives a feed without signals for an empty list', async () => {
     server.svara('/api/signal', json({ signaler: [] }));
     await expect(labb.hamtaSignaler()).resolves.toEqual({ signaler: [], genererad: undefined, notering: undefined });
+  });
+
+  it('reads every shown field as a text and drops entries that are not records', async () => {
+    server.svara(
+      '/api/signal',
+      json({
+        signaler: [null, 'text', [signal], { id: 7, rubrik: 2026, tid: { dag: 1 }, text: { a: 1 }, kalla: null }, { rubrik: true, tid: 1764576000000 }],
+        genererad: ['2026-12-01'],
+        notering: { text: 'ingen' },
+      }),
+    );
+    await expect(labb.hamtaSignaler()).resolves.toEqual({
+      signaler: [
+        { id: '7', rubrik: '2026', tid: undefined, text: '', kalla: '' },
+        { id: '', rubrik: 'true', tid: 1764576000000, text: '', kalla: '' },
+      ],
+      genererad: undefined,
+      notering: undefined,
+    });
   });
 
   it.each([
