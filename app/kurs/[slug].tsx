@@ -17,9 +17,9 @@ const tillKurser = () => gaTillbaka('/kurser');
 const forst = (varde: string | string[] | undefined) => (Array.isArray(varde) ? varde[0] : varde);
 
 function metarad(kurs: KursDokument): string {
-  const delar = [`${kurs.level ?? ''} · ${kurs.chapters.length} kapitel`];
-  if (typeof kurs.totalMinutes === 'number' && kurs.totalMinutes !== 0) delar.push(` · ${kurs.totalMinutes} min`);
-  if (typeof kurs.xp === 'number' && kurs.xp !== 0) delar.push(` · ${kurs.xp} XP`);
+  const delar = [`${kurs.level} · ${kurs.chapters.length} kapitel`];
+  if (kurs.totalMinutes) delar.push(` · ${kurs.totalMinutes} min`);
+  if (kurs.xp) delar.push(` · ${kurs.xp} XP`);
   return delar.join('');
 }
 
@@ -103,7 +103,7 @@ export default function KursLasare() {
     );
   }
 
-  const mal = Array.isArray(kurs.learn) ? kurs.learn : [];
+  const mal = kurs.learn ?? [];
   return (
     <ScrollView style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
       <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
