@@ -137,3 +137,37 @@ tester.push({
     await sida.getByText('Inga svaga punkter ännu').waitFor();
   },
 });
+
+tester.push({
+  namn: 'ett dubbeltryck på Nästa fråga svarar inte på nästa fråga, och tre klick räknas som ett svar',
+  kor: async (t) => {
+    const { sida } = t;
+    await oppnaQuiz(t);
+    await sida.getByRole('button', { name: 'Övna' }).click();
+    await sida.getByText(/^Fråga 1 av 5/).waitFor();
+    await sida.getByTestId('alternativ-0').evaluate((knapp) => {
+      knapp.click();
+      knapp.click();
+      knapp.click();
+    });
+    await sida.getByText('RÄTT SVAR', { exact: true }).waitFor();
+    const rad = await sida.getByText(/^Fråga 1 av 5 · \d rätt hittills$/).innerText();
+    assert.ok(/· [01] rätt/.test(rad), rad);
+    const ratta = Number(await sida.evaluate(() => localStorage.getItem('vira-quiz-ratta') ?? '0'));
+    assert.ok(ratta <= 1, `${ratta} rätta svar efter en fråga`);
+
+    // The second tap of a double tap, 120 ms after the first, lands on an option of the next question.
+    await sida.evaluate(async () => {
+      const nasta = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent.startsWith('Nästa fråga'));
+      nasta.click();
+      await new Promise((r) => setTimeout(r, 120));
+      document.querySelector('[data-testid="alternativ-0"]').click();
+    });
+    await sida.getByText(/^Fråga 2 av 5/).waitFor();
+    await sida.waitForTimeout(700);
+    assert.equal(await sida.getByText('RÄTT SVAR', { exact: true }).count(), 0);
+    assert.equal(Number(await sida.evaluate(() => localStorage.getItem('vira-quiz-ratta') ?? '0')), ratta);
+    await sida.getByTestId('alternativ-0').click();
+    await sida.getByText('RÄTT SVAR', { exact: true }).waitFor();
+  },
+});

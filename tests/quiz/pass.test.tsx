@@ -40,9 +40,17 @@ async function svara(bank: QuizFraga[], ratt: boolean) {
   return fraga;
 }
 
+/** Presses the go-on button and lets the moment in which the next view takes no taps go by. */
+async function vidare() {
+  await act(async () => fireEvent.press(screen.getByText(/^(Nästa fråga|Visa resultatet)$/)));
+  await act(async () => jest.advanceTimersByTime(600));
+}
+
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
 
 test('a pass of 5 with 3 right adds 3 right answers and 5 XP, shows 35 XP and calls onAvslutad once', async () => {
+  jest.useFakeTimers();
   const bank = hamtaQuizBank();
   const avslutad = jest.fn();
   render(<QuizOvningspass urval={bank} antal={5} rubrik="Alla frågor" onAvslutad={avslutad} />);
@@ -51,7 +59,7 @@ test('a pass of 5 with 3 right adds 3 right answers and 5 XP, shows 35 XP and ca
   for (const ratt of [true, false, true, false, true]) {
     const f = await svara(bank, ratt);
     if (!ratt) missade.push(f);
-    await act(async () => fireEvent.press(screen.getByText(/^(Nästa fråga|Visa resultatet)$/)));
+    await vidare();
   }
   expect(screen.getByText('3 av 5 rätt')).toBeTruthy();
   expect(screen.getByText('+35 XP i det här passet')).toBeTruthy();
@@ -83,6 +91,71 @@ test('a second tap on an answered question changes nothing', async () => {
   expect(screen.getByText('Fråga 1 av 1 · 0 rätt hittills')).toBeTruthy();
   expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBeNull();
   expect((await lasJson('vira-quiz-svaga-punkter'))[0].antalFel).toBe(1);
+});
+
+describe('taps that come too fast', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const rattKnapp = (bank: QuizFraga[]) => {
+    const text = screen.getByText(/^Fråga [A-E]\?$/).props.children as string;
+    const fraga = bank.find((f) => f.fraga === text)!;
+    return alternativKnappar().find((b) => knappText(b) === fraga.svar)!;
+  };
+
+  test('three presses on the right option before the screen redraws count one right answer', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={bank} antal={5} rubrik="x" />);
+    await act(async () => {});
+    const knapp = rattKnapp(bank);
+    await act(async () => {
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+    });
+    expect(screen.getByText('Fråga 1 av 5 · 1 rätt hittills')).toBeTruthy();
+    expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBe('1');
+  });
+
+  test('the second tap of a double tap on "Nästa fråga" answers nothing; a tap after the moment does', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={bank} antal={5} rubrik="x" />);
+    await act(async () => {});
+    await svara(bank, true);
+    await act(async () => fireEvent.press(screen.getByText('Nästa fråga')));
+    await act(async () => fireEvent.press(rattKnapp(bank)));
+    expect(screen.getByText('Fråga 2 av 5 · 1 rätt hittills')).toBeTruthy();
+    expect(screen.queryByText('Nästa fråga')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => fireEvent.press(rattKnapp(bank)));
+    expect(screen.getByText('Fråga 2 av 5 · 2 rätt hittills')).toBeTruthy();
+    expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBe('2');
+  });
+
+  test('two presses on "Nästa fråga" in one go move on one question, not two', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={bank} antal={5} rubrik="x" />);
+    await act(async () => {});
+    await svara(bank, false);
+    const knapp = screen.getByText('Nästa fråga');
+    await act(async () => {
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+    });
+    expect(screen.getByText('Fråga 2 av 5 · 0 rätt hittills')).toBeTruthy();
+  });
+
+  test('a double tap on "Visa resultatet" leaves the summary standing', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={[bank[0]]} antal={5} rubrik="x" />);
+    await act(async () => {});
+    await svara(bank, true);
+    await act(async () => fireEvent.press(screen.getByText('Visa resultatet')));
+    await act(async () => fireEvent.press(screen.getByText('Gör ett nytt pass')));
+    expect(screen.getByText('PASET KLART')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => fireEvent.press(screen.getByText('Gör ett nytt pass')));
+    expect(screen.getByText('Fråga 1 av 1 · 0 rätt hittills')).toBeTruthy();
+  });
 });
 
 describe('the weak-point store', () => {

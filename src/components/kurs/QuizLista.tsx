@@ -34,7 +34,7 @@ export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
                 key={a}
                 text={text}
                 markering={markeringFor(a, valt, fraga.ratt)}
-                besvarad={valt !== undefined}
+                last={valt !== undefined}
                 vald={a === valt}
                 onTryck={() => valj(i, a)}
               />
