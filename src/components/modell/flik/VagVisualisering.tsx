@@ -23,7 +23,7 @@ function hamtaRitbredd(): number {
 export function VagVisualisering() {
   const bredd = hamtaRitbredd();
   return (
-    <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: fem impulsvågor och en A-B-C-korrektion">
+    <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: en impuls i fem vågor och en A-B-C-korrektion">
       <Line x1={0} y1={VAG_BAS} x2={bredd} y2={VAG_BAS} stroke="rgba(120,92,19,.2)" strokeWidth={1} />
       <Path d={vagBana(bredd)} stroke={BRONS} strokeWidth={2.5} fill="none" />
       <SvgText x={8} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={BRONS}>
