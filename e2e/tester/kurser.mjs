@@ -9,6 +9,8 @@ async function oppnaKatalogen(t) {
   await t.sida.getByText(/kurser · allt gratis · /).waitFor({ timeout: 20000 });
 }
 
+const kursKort = (sida, titel) => sida.getByRole('button', { name: `Öppna kursen ${titel}`, exact: true });
+
 export const tester = [
   {
     namn: 'katalogen: live-lista, sökning, kategori- och nivåfilter',

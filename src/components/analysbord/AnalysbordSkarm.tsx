@@ -150,6 +150,7 @@ function Bordet() {
   useEffect(() => {
     if (!start) return;
     const [lagradBevakning, lagradeFavoriter, senaste] = start;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- seeded once, when the first read has settled
     setBevakning(lagradBevakning);
     setFavoriter(lagradeFavoriter);
     const post = senaste ? universum.find((a) => a.id === senaste) : undefined;
