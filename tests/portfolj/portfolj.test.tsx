@@ -160,6 +160,15 @@ describe('the list', () => {
     expect(screen.getAllByText('0 kr')).toHaveLength(3);
   });
 
+  test('a value past the largest number, from huge stored figures, shows as "—"', async () => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'A', 1e308, 1e308), post('2', 'B', 1e308, 1), post('3', 'C', 1e308, 1)]));
+    await visa();
+    // The first row's value and the sum overflow; the other rows stand.
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.getAllByText(/^1[\d\s]{400,} kr$/)).toHaveLength(2);
+    expect(screen.queryByText(/∞/)).toBeNull();
+  });
+
   test('"Ta bort" removes only that holding of two with the same name; the last one leaves "[]"', async () => {
     await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'Volvo B', 1, 10), post('2', 'Volvo B', 2, 10)]));
     await visa();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BRONS, FARG, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
+import { BRONS, FARG, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import type { Innehav } from '../../lib/elevdata';
-import { antalText } from './innehav';
+import { antalText, kronor } from './innehav';
 
 export const ROD = '#b91c1c';
 const STAPEL_GULD = 'rgba(201,168,76,0.24)';
@@ -20,7 +20,7 @@ export function InnehavRad({ post, varde, bredd, aktiv, onTaBort }: Props) {
         </Text>
       </View>
       <View style={stil.hoger}>
-        <Text style={[stil.varde, SIFFROR]}>{`${tal(varde)} kr`}</Text>
+        <Text style={[stil.varde, SIFFROR]}>{kronor(varde)}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Ta bort ${post.namn}`}

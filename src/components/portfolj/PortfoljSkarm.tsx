@@ -1,10 +1,10 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BRONS, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
+import { BRONS, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import { KORT_YTA } from '../ram/kortYta';
 import { MarinBand } from '../ram/MarinBand';
 import { anvPortfolj } from './anvPortfolj';
-import { inkopsvarde, stapelBredd } from './innehav';
+import { inkopsvarde, kronor, stapelBredd } from './innehav';
 import { InnehavFormular } from './InnehavFormular';
 import { InnehavRad } from './InnehavRad';
 
@@ -25,7 +25,7 @@ export function PortfoljSkarm() {
         <View style={stil.kropp}>
           <View style={stil.vardeKort}>
             <Text style={stil.etikett}>SUMMERAT INKÖPSVÄRDE</Text>
-            <Text style={[stil.summa, SIFFROR]}>{`${tal(summa)} kr`}</Text>
+            <Text style={[stil.summa, SIFFROR]}>{kronor(summa)}</Text>
             <Text style={stil.antal}>{`${lista.length} innehav · beräknat på dina inskrivna inköpskurser`}</Text>
           </View>
           {lista.length === 0 ? (

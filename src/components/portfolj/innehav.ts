@@ -1,4 +1,5 @@
 /** The holdings list's rules: reading typed numbers, checking a new holding, values and bars. */
+import { tal } from '../../lib/design';
 import type { Innehav } from '../../lib/elevdata';
 
 // An optional sign, digits with at most one decimal point, an optional exponent.
@@ -33,6 +34,9 @@ export function nyttId(lista: readonly Innehav[], nu = Date.now()): string {
 }
 
 export const inkopsvarde = (post: Innehav): number => post.antal * post.inkopskurs;
+
+/** A value in kronor; one past the largest number (huge figures multiplied or summed) is "—". */
+export const kronor = (varde: number): string => (Number.isFinite(varde) ? `${tal(varde)} kr` : '—');
 
 /** A row's bar as a whole percentage of the largest value; full width when the largest is 0. */
 export function stapelBredd(varde: number, storsta: number): number {
