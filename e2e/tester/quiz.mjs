@@ -68,7 +68,7 @@ export const tester = [
       await sida.getByText('Förklaring kommer').waitFor();
       await t.skarmbild('svag-pass');
       await sida.getByRole('button', { name: 'Svaga punkter' }).click();
-      await sida.getByRole('button', { name: 'Rensa' }).click();
+      await sida.getByRole('button', { name: 'Rensa', exact: true }).click();
       await sida.getByText('Inga svaga punkter ännu').waitFor();
       assert.equal(await sida.evaluate(() => localStorage.getItem('vira-quiz-svaga-punkter')), null);
     },

@@ -17,7 +17,7 @@ const RUTTER = [
   ['/kurser', /^Kurser$/, true],
   ['/boken', /^DEL I — /, true],
   ['/ai', /^Lär känna mig litet/, true],
-  ['/hem', /^Hem$/, true],
+  ['/hem', /^GENVÄGAR$/, true],
   ['/modell', /^SAM-POÄNG$/, true],
   ['/portfolj', /^Din portfölj$/, true],
   ['/ovningar', /^Quizbanken$/, true],
