@@ -104,3 +104,9 @@ export function romerskt(n: number): string {
 export function lasKapitelNr(text: string | undefined | null): number {
   return Number(text ?? '');
 }
+
+/** The book's title and its chapters' numbers and titles, in reading order, without their texts. */
+export type Bokregister = { titel: string; kapitel: { nr: number; titel: string }[] };
+
+/** The register, synchronously, once `anvData('bokregister')` has loaded it. */
+export const hamtaBokregister = (): Bokregister => hamtaData('bokregister') as Bokregister;
