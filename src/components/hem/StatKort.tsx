@@ -15,7 +15,7 @@ type Props = {
 /** One counter of the landing tab: its icon, the figure (a pulsing bar while loading) and its label. */
 export function StatKort({ ikon, varde, etikett, farg, laddar }: Props) {
   return (
-    <View style={stil.kort}>
+    <View style={stil.kort} accessible accessibilityLabel={`${etikett}: ${laddar ? 'laddar' : varde}`}>
       <Ionicons name={ikon} size={18} color={farg} />
       {laddar ? <Skelett /> : <Text style={stil.varde}>{varde}</Text>}
       <Text style={stil.etikett} numberOfLines={1}>
@@ -27,7 +27,7 @@ export function StatKort({ ikon, varde, etikett, farg, laddar }: Props) {
 
 function Skelett() {
   const puls = anvPuls();
-  return <Animated.View accessibilityLabel="Laddar" style={[stil.skelett, puls]} />;
+  return <Animated.View style={[stil.skelett, puls]} />;
 }
 
 const stil = StyleSheet.create({
