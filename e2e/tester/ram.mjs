@@ -12,7 +12,7 @@ async function flikNamn(sida) {
 
 // path, a text the route's screen shows, inside the tab group (bar visible)
 const RUTTER = [
-  ['/', /^Hem$/, true],
+  ['/', /^Ditt öppna universitet för fundamental analys$/, true],
   ['/signaler', /^Dina signaler$/, true],
   ['/kurser', /^Kurser$/, true],
   ['/boken', /^DEL I — /, true],
@@ -36,7 +36,7 @@ export const tester = [
     kor: async (t) => {
       await t.oppna('/');
       assert.deepEqual(await flikNamn(t.sida), FLIKAR);
-      await t.sida.getByRole('heading', { name: 'Hem' }).waitFor();
+      await t.sida.getByRole('heading', { name: /^God (morgon|eftermiddag|kväll|natt)! / }).waitFor();
       await t.skarmbild('hem');
     },
   },

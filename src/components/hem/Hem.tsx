@@ -110,7 +110,7 @@ export function Hem() {
         refreshControl={<RefreshControl refreshing={uppdaterar} onRefresh={uppdatera} tintColor={FARG.BRONS} colors={[FARG.BRONS]} />}
       >
         <LinearGradient colors={[FARG.MARIN, FARG.MARIN_LJUS]} style={[stil.hero, { paddingTop: insets.top + 14 }]}>
-          <Animated.View style={logoStil}>
+          <Animated.View style={[stil.logoHallare, logoStil]}>
             <Image source={LOGO} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Kallmoras logotyp" style={stil.logo} />
           </Animated.View>
           <Text accessibilityRole="header" style={stil.halsning}>
@@ -192,6 +192,8 @@ export function Hem() {
 const stil = StyleSheet.create({
   skarm: { flex: 1, backgroundColor: FARG.PAPPER },
   hero: { alignItems: 'center', paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xl, gap: SPACING.xs },
+  // The logo is drawn for paper: it sits on a paper plaque in the navy hero.
+  logoHallare: { backgroundColor: FARG.PAPPER, borderRadius: RADIE.xl, paddingHorizontal: SPACING.md, ...SKUGGA.lyft },
   logo: { width: 168, height: 112 },
   halsning: { ...TYP.h2, fontFamily: FONT_SERIF_BOLD, color: FARG.TEXT_MARIN, textAlign: 'center', marginTop: SPACING.sm },
   heroText: { ...TYP.bodySm, color: FARG.TEXT_MARIN_SEKUNDAR, textAlign: 'center', marginBottom: SPACING.sm },
