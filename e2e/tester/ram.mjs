@@ -23,7 +23,7 @@ const RUTTER = [
   ['/ovningar', /^Quizbanken$/, true],
   ['/analysbord', /^Analysbordet$/, false],
   ['/bevis', /^Bevis-flödet$/, false],
-  ['/boken/vav', /^Väven$/, false],
+  ['/boken/vav', /^Väven — bokens korsreferenser$/, false],
   ['/boken/1', /^DEL 1 · KAPITEL 1$/, false],
   ['/kalkylator', /^Räkna på din sparplan$/, false],
   ['/kurs/sakerhetsmarginalen-en-egenskap-hos-priset', /^Säkerhetsmarginalen: en egenskap hos priset$/, false],

@@ -11,13 +11,13 @@ const register = las('bokregister.json');
 const TKI = /^KVANT-TKI \d+\/100$/;
 const lagrad = (sida) => sida.evaluate(() => localStorage.getItem('kvant:tillstand'));
 
-/** Scrolls the virtualised list down until the element is drawn. */
+/** Scrolls the virtualised list down until the last element matching is in view. */
 async function rullaTill(sida, element) {
-  for (let i = 0; i < 300 && (await element.count()) === 0; i++) {
-    await sida.mouse.wheel(0, 3000);
+  for (let i = 0; i < 400 && !(await element.last().isVisible()); i++) {
+    await sida.mouse.wheel(0, 2000);
     await sida.waitForTimeout(30);
   }
-  await element.first().scrollIntoViewIfNeeded();
+  await element.last().scrollIntoViewIfNeeded();
 }
 
 async function oppnaVaven(t) {
@@ -72,6 +72,12 @@ export const tester = [
       await sida.getByText(`${forvantat.length} träffar`).waitFor();
       await sida.getByRole('button', { name: 'Viktad kapitalkostnad (WACC)', exact: true }).waitFor();
       await t.skarmbild('sok');
+      // Every hit of a long search stays reachable: here its last one.
+      const varde = ordlista.begrepp.filter((b) => b.term.toLowerCase().includes('värde') || b.forklad.toLowerCase().includes('värde'));
+      await sok.fill('värde');
+      await sida.getByText(`${varde.length} träffar`).waitFor();
+      await rullaTill(sida, sida.getByText(varde.at(-1).term, { exact: true }));
+      await sida.mouse.wheel(0, -100000);
       await sok.fill('   ');
       await sida.getByRole('button', { name: ordlista.begrepp[0].term, exact: true }).waitFor();
       assert.equal(await sida.getByText(/ träffar$/).count(), 0);

@@ -124,6 +124,7 @@ describe('feeding the knowledge vector', () => {
 describe('concept cards and search', () => {
   test('home pills first, then the four most-mentioning chapters; a pill opens its chapter', () => {
     const post = {
+      typ: 'begrepp' as const,
       begrepp: { term: 'P/E-tal', forklad: 'Priset delat med vinsten.', hem: [1, 14], namns: [14, 5, 12, 13, 26] },
       dimension: 'vardering' as const,
       termGemener: 'p/e-tal',
@@ -168,6 +169,7 @@ describe('related chapters', () => {
     const relaterade = { '1': [{ nr: 2, gemensamma: 9, exempel: ['Värde', 'Pris', 'A', 'B'] }, { nr: 99, gemensamma: 4, exempel: [] }], '2': [] };
     expect(byggKapitelPoster(register, { ...ordlista, relaterade })).toEqual([
       {
+        typ: 'kapitel',
         nr: 1,
         titel: 'Ett',
         kopplingar: [

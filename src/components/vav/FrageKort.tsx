@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { BankFraga } from '../../lib/quiz';
 import { DAMPAD } from '../bok/stil';
 import { GRON, vavStil } from './stil';
@@ -15,9 +15,7 @@ export const FrageKort = memo(function FrageKort({ fraga, plats, oppen, vaxla }:
       onPress={() => vaxla(plats)}
       style={({ pressed }) => [vavStil.kort, pressed && { opacity: 0.85 }]}
     >
-      <View style={[vavStil.chip, { marginBottom: 8 }]}>
-        <Text style={vavStil.chipText}>{`${fraga.kalla.toUpperCase()} · ${fraga.kategori}`}</Text>
-      </View>
+      <Text style={vavStil.chip}>{`${fraga.kalla.toUpperCase()} · ${fraga.kategori}`}</Text>
       <Text style={vavStil.fet}>{fraga.fraga}</Text>
       {oppen ? (
         <Text style={stil.svar}>{`Svar: ${fraga.svar}`}</Text>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GULD, MARIN } from '../../lib/farger';
 import { KRAM } from '../bok/stil';
@@ -5,7 +6,7 @@ import { KRAM } from '../bok/stil';
 type Props = { totaltBegrepp: number; korsband: number; tki: number };
 
 /** The weave's navy hero: the glossary's counts and the live knowledge score. */
-export function VavHero({ totaltBegrepp, korsband, tki }: Props) {
+export const VavHero = memo(function VavHero({ totaltBegrepp, korsband, tki }: Props) {
   return (
     <View style={stil.hero}>
       <Text style={stil.marke}>◈</Text>
@@ -17,7 +18,7 @@ export function VavHero({ totaltBegrepp, korsband, tki }: Props) {
       <Text style={stil.tips}>tryck på ett begrepp du kan — kunskapsvektorn växer</Text>
     </View>
   );
-}
+});
 
 const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },

@@ -4,8 +4,8 @@
  * A tap on a concept's name feeds the knowledge vector. The cards sit in one virtualised list
  * (the hero and the switch are its header), so hundreds of cards open and filter quickly.
  */
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hamtaBokregister } from '../../lib/bok';
@@ -13,23 +13,32 @@ import { BRONS, MARIN, PAPPER } from '../../lib/farger';
 import { anvData, hamtaData } from '../../lib/inbyggdData';
 import { beraknaTKI } from '../../lib/kvant';
 import { hamtaOrdlista } from '../../lib/ordlista';
-import type { BankFraga, Fragebank } from '../../lib/quiz';
-import { DAMPAD, KANT, TEXT, VIT } from '../bok/stil';
+import type { Fragebank } from '../../lib/quiz';
 import { anvKvantTillstand } from './anvKvantTillstand';
 import { BegreppKort } from './BegreppKort';
 import { FrageKort } from './FrageKort';
 import { KapitelKopplingKort } from './KapitelKopplingKort';
-import { type BegreppPost, byggBegreppPoster, byggKapitelPoster, filtreraBegrepp, type KapitelPost } from './vavData';
+import { SokFalt } from './SokFalt';
+import {
+  type BegreppPost,
+  byggBegreppPoster,
+  byggFragePoster,
+  byggKapitelPoster,
+  filtreraBegrepp,
+  type FragePost,
+  type KapitelPost,
+} from './vavData';
 import { VavHero } from './VavHero';
 import { type Vy, VyVaxel } from './VyVaxel';
 
-type Rad =
-  | { typ: 'begrepp'; post: BegreppPost }
-  | { typ: 'kapitel'; post: KapitelPost }
-  | { typ: 'fraga'; fraga: BankFraga; plats: number };
+/** About the cards that fit on the first screen under the hero. */
+const FORSTA_SKARM = 4;
+const SKRIVPAUS_MS = 250;
+
+type Rad = BegreppPost | KapitelPost | FragePost;
 
 const radNyckel = (rad: Rad): string =>
-  rad.typ === 'begrepp' ? `b:${rad.post.begrepp.term}` : rad.typ === 'kapitel' ? `k:${rad.post.nr}` : `f:${rad.plats}`;
+  rad.typ === 'begrepp' ? `b:${rad.begrepp.term}` : rad.typ === 'kapitel' ? `k:${rad.nr}` : `f:${rad.plats}`;
 
 export function Vaven() {
   const klar = anvData('ordlista', 'bokregister', 'fragebank');
@@ -58,20 +67,25 @@ function VavInnehall({ tki, mata, ram }: InnehallProps) {
   const [sok, setSok] = useState('');
   const [oppen, setOppen] = useState<number | undefined>(undefined);
 
-  const { ordlista, begreppPoster, kapitelRader, fragerader } = useMemo(() => {
+  const { ordlista, begreppPoster, kapitelPoster, fragePoster } = useMemo(() => {
     const ordlista = hamtaOrdlista();
-    const bank = hamtaData('fragebank') as Fragebank;
     return {
       ordlista,
       begreppPoster: byggBegreppPoster(ordlista),
-      kapitelRader: byggKapitelPoster(hamtaBokregister(), ordlista).map((post): Rad => ({ typ: 'kapitel', post })),
-      fragerader: bank.fragor.map((fraga, plats): Rad => ({ typ: 'fraga', fraga, plats })),
+      kapitelPoster: byggKapitelPoster(hamtaBokregister(), ordlista),
+      fragePoster: byggFragePoster((hamtaData('fragebank') as Fragebank).fragor),
     };
   }, []);
-  const traffar = useMemo(
-    () => filtreraBegrepp(begreppPoster, sok).map((post): Rad => ({ typ: 'begrepp', post })),
-    [begreppPoster, sok],
-  );
+  const traffar = useMemo(() => filtreraBegrepp(begreppPoster, sok), [begreppPoster, sok]);
+  // While the learner types, the list gets one screen of hits and the rest once typing pauses:
+  // the list keeps the cards it has drawn across a change of data, so each keystroke then swaps
+  // a screenful instead of every card drawn so far.
+  const [heltSok, setHeltSok] = useState(sok);
+  useEffect(() => {
+    const tid = setTimeout(() => setHeltSok(sok), SKRIVPAUS_MS);
+    return () => clearTimeout(tid);
+  }, [sok]);
+  const visadeTraffar = heltSok === sok ? traffar : traffar.slice(0, FORSTA_SKARM);
 
   const mataBegrepp = useCallback(
     (post: BegreppPost) => {
@@ -89,9 +103,9 @@ function VavInnehall({ tki, mata, ram }: InnehallProps) {
   const renderItem: ListRenderItem<Rad> = useCallback(
     ({ item }) =>
       item.typ === 'begrepp' ? (
-        <BegreppKort post={item.post} mata={mataBegrepp} />
+        <BegreppKort post={item} mata={mataBegrepp} />
       ) : item.typ === 'kapitel' ? (
-        <KapitelKopplingKort post={item.post} />
+        <KapitelKopplingKort post={item} />
       ) : (
         <FrageKort fraga={item.fraga} plats={item.plats} oppen={item.plats === oppen} vaxla={vaxlaFraga} />
       ),
@@ -105,23 +119,13 @@ function VavInnehall({ tki, mata, ram }: InnehallProps) {
       <VyVaxel vy={vy} valj={setVy} />
       {vy === 'begrepp' ? (
         <View>
-          <TextInput
-            value={sok}
-            onChangeText={setSok}
-            placeholder="Sök bland 628 begrepp…"
-            placeholderTextColor={DAMPAD}
-            autoCorrect={false}
-            autoCapitalize="none"
-            clearButtonMode="while-editing"
-            returnKeyType="search"
-            style={stil.sok}
-          />
+          <SokFalt startText={sok} andra={setSok} />
           {sokAktiv ? <Text style={stil.antal}>{`${traffar.length} träffar`}</Text> : null}
         </View>
       ) : null}
       {vy === 'fragor' ? (
         <Text style={stil.bankRubrik}>
-          {`FRÅGEBANKEN — ${fragerader.length} frågor (växer automatiskt: robotarna producerar varje timme)`}
+          {`FRÅGEBANKEN — ${fragePoster.length} frågor (växer automatiskt: robotarna producerar varje timme)`}
         </Text>
       ) : null}
     </View>
@@ -131,14 +135,15 @@ function VavInnehall({ tki, mata, ram }: InnehallProps) {
     <FlatList
       style={stil.sida}
       contentContainerStyle={ram}
-      data={vy === 'begrepp' ? traffar : vy === 'kapitel' ? kapitelRader : fragerader}
+      data={vy === 'begrepp' ? visadeTraffar : vy === 'kapitel' ? kapitelPoster : fragePoster}
       keyExtractor={radNyckel}
       renderItem={renderItem}
       extraData={oppen}
       ListHeaderComponent={huvud}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={8}
+      initialNumToRender={FORSTA_SKARM}
+      windowSize={7}
     />
   );
 }
@@ -147,18 +152,6 @@ const stil = StyleSheet.create({
   sida: { flex: 1, backgroundColor: PAPPER },
   innehall: { paddingHorizontal: 16, paddingBottom: 48 },
   skelettHero: { height: 168, borderRadius: 20, backgroundColor: MARIN, opacity: 0.9 },
-  sok: {
-    backgroundColor: VIT,
-    borderWidth: 1,
-    borderColor: KANT,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    minHeight: 44,
-    fontSize: 15,
-    color: TEXT,
-    marginBottom: 10,
-  },
   antal: { fontSize: 12, fontWeight: '700', color: BRONS, marginBottom: 8, fontVariant: ['tabular-nums'] },
   bankRubrik: { fontSize: 11.5, fontWeight: '800', color: BRONS, letterSpacing: 0.8, marginBottom: 10, lineHeight: 17 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BRONS, MARIN } from '../../lib/farger';
 import { KANT, KRAM, VIT } from '../bok/stil';
@@ -16,7 +17,7 @@ const VYER: [Vy, string][] = [
 ];
 
 /** Three equal buttons choosing the weave's view. */
-export function VyVaxel({ vy, valj }: { vy: Vy; valj: (vy: Vy) => void }) {
+export const VyVaxel = memo(function VyVaxel({ vy, valj }: { vy: Vy; valj: (vy: Vy) => void }) {
   const { width } = useWindowDimensions();
   const knappBredd = (width - 2 * SIDMARGINAL - 2 * MELLANRUM) / 3;
   const fontSize = Math.max(8, Math.min(11, knappBredd / LANGSTA_ETIKETT_BREDD));
@@ -40,7 +41,7 @@ export function VyVaxel({ vy, valj }: { vy: Vy; valj: (vy: Vy) => void }) {
       })}
     </View>
   );
-}
+});
 
 const stil = StyleSheet.create({
   rad: { flexDirection: 'row', gap: MELLANRUM, marginBottom: 14 },

@@ -4,7 +4,12 @@ import { begreppDimension } from '../../lib/begreppDimension';
 import type { Dimension } from '../../lib/kvant';
 import type { Begrepp, Kapitelkoppling, Ordlista } from '../../lib/ordlista';
 
+import type { BankFraga } from '../../lib/quiz';
+
+// Each row of the weave's list names its kind; rows are built once, so a search hands the list
+// the same row objects and unchanged cards are not drawn again.
 export type BegreppPost = {
+  typ: 'begrepp';
   begrepp: Begrepp;
   dimension: Dimension | undefined;
   termGemener: string;
@@ -12,10 +17,12 @@ export type BegreppPost = {
 };
 
 export type KopplingsRad = Kapitelkoppling & { titel: string };
-export type KapitelPost = { nr: number; titel: string; kopplingar: KopplingsRad[] };
+export type KapitelPost = { typ: 'kapitel'; nr: number; titel: string; kopplingar: KopplingsRad[] };
+export type FragePost = { typ: 'fraga'; fraga: BankFraga; plats: number };
 
 export function byggBegreppPoster(ordlista: Ordlista): BegreppPost[] {
   return ordlista.begrepp.map((begrepp) => ({
+    typ: 'begrepp',
     begrepp,
     dimension: begreppDimension(begrepp.term),
     termGemener: begrepp.term.toLowerCase(),
@@ -39,6 +46,10 @@ export function byggKapitelPoster(register: Bokregister, ordlista: Ordlista): Ka
   return register.kapitel.flatMap((k) => {
     const lista = ordlista.relaterade[String(k.nr)] ?? [];
     if (lista.length === 0) return [];
-    return [{ nr: k.nr, titel: k.titel, kopplingar: lista.map((r) => ({ ...r, titel: titlar.get(r.nr) ?? '' })) }];
+    const kopplingar = lista.map((r) => ({ ...r, titel: titlar.get(r.nr) ?? '' }));
+    return [{ typ: 'kapitel' as const, nr: k.nr, titel: k.titel, kopplingar }];
   });
 }
+
+export const byggFragePoster = (fragor: BankFraga[]): FragePost[] =>
+  fragor.map((fraga, plats) => ({ typ: 'fraga', fraga, plats }));
