@@ -15,9 +15,11 @@ import { anvFavoriter } from '../kurser/favoriter';
 import { PinnadeKurser } from '../kurser/PinnadeKurser';
 import { GlobalSok } from '../sok/GlobalSok';
 import { EvolutionBage } from './EvolutionBage';
+import { HemFot } from './HemFot';
 import { halsning } from './halsning';
 import { LankKort } from './LankKort';
 import { StatKort } from './StatKort';
+import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 import { VerktygKort } from './VerktygKort';
 
@@ -174,15 +176,14 @@ export function Hem() {
           />
         </View>
 
-        <Text style={stil.rubrik}>VERKTYG</Text>
-        <View style={stil.verktyg}>
+        <Text style={HEM_STIL.rubrik}>VERKTYG</Text>
+        <View style={HEM_STIL.rutnat}>
           {VERKTYG.map((verktyg, plats) => (
             <VerktygKort key={verktyg.titel} {...verktyg} fordrojning={40 * plats} />
           ))}
         </View>
 
-        <Text style={[stil.fot, { marginTop: SPACING.xxl }]}>◈ VIRA · Pedagogisk analys — aldrig investeringsråd</Text>
-        <Text style={stil.fot}>Fundamentalanalysen är alltid gratis. Kunskap är en mänsklig rättighet.</Text>
+        <HemFot />
       </ScrollView>
       <GlobalSok synlig={sokSynlig} onStang={stangSok} />
     </View>
@@ -234,15 +235,4 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rubrik: {
-    ...TYP.tiny,
-    fontWeight: '700',
-    letterSpacing: 1.2,
-    color: FARG.BRONS,
-    marginTop: SPACING.xl,
-    marginBottom: SPACING.sm,
-    marginHorizontal: SPACING.lg,
-  },
-  verktyg: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACING.md, marginHorizontal: SPACING.lg },
-  fot: { ...TYP.tiny, color: FARG.TEXT_SVAG, textAlign: 'center', marginTop: SPACING.xs, marginHorizontal: SPACING.lg },
 });

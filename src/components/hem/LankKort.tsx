@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvTryck, FARG, RADIE, SKUGGA, SPACING, TYP } from '../../lib/design';
+import { anvTryck, FARG, SPACING, TYP } from '../../lib/design';
+import { KORT_YTA } from '../ram/kortYta';
 
 type Props = {
   ikon: ReactNode;
@@ -32,17 +33,7 @@ export function LankKort({ ikon, etikett, titel, text, accessibilityLabel, onPre
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.md,
-    padding: SPACING.lg,
-    backgroundColor: FARG.KORT,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT_GULD,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORT_YTA, flexDirection: 'row', alignItems: 'center', gap: SPACING.md, borderColor: FARG.KANT_GULD },
   mitt: { flex: 1, gap: 2 },
   etikett: { ...TYP.tiny, fontWeight: '700', letterSpacing: 1.2, color: FARG.BRONS },
   titel: { ...TYP.h3, fontWeight: '700', color: FARG.TEXT },

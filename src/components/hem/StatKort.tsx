@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvPuls, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SKUGGA, SPACING, TYP } from '../../lib/design';
+import { anvPuls, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { KORT_YTA } from '../ram/kortYta';
 
 type Props = {
   ikon: ComponentProps<typeof Ionicons>['name'];
@@ -31,18 +32,7 @@ function Skelett() {
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    flex: 1,
-    alignItems: 'center',
-    gap: SPACING.xs,
-    paddingVertical: SPACING.md,
-    paddingHorizontal: SPACING.sm,
-    backgroundColor: FARG.KORT,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORT_YTA, flex: 1, alignItems: 'center', gap: SPACING.xs, paddingVertical: SPACING.md, paddingHorizontal: SPACING.sm },
   varde: { ...TYP.h2, ...SIFFROR, fontFamily: FONT_SERIF_BOLD, color: FARG.TEXT },
   skelett: { width: 44, height: 20, marginVertical: 3.5, borderRadius: RADIE.sm, backgroundColor: FARG.SKELETT_BAS },
   etikett: { ...TYP.small, color: FARG.TEXT_TONAD },

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, router } from 'expo-router';
-import { anvInmatta, anvTryck, FARG, RADIE, SKUGGA, SPACING, TYP } from '../../lib/design';
+import { anvInmatta, anvTryck, FARG } from '../../lib/design';
+import { HEM_STIL } from './stil';
 
 type Props = {
   ikon: ComponentProps<typeof Ionicons>['name'];
@@ -23,28 +24,13 @@ export function VerktygKort({ ikon, titel, vag, fordrojning }: Props) {
     router.push(vag);
   };
   return (
-    <Animated.View style={[stil.plats, inmatning]}>
+    <Animated.View style={[HEM_STIL.plats, inmatning]}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Öppna ${titel}`} onPress={oppna} {...tryckHandlag}>
-        <Animated.View style={[stil.kort, tryck]}>
+        <Animated.View style={[HEM_STIL.ruta, tryck]}>
           <Ionicons name={ikon} size={22} color={FARG.BRONS} />
-          <Text style={stil.titel}>{titel}</Text>
+          <Text style={HEM_STIL.rutText}>{titel}</Text>
         </Animated.View>
       </Pressable>
     </Animated.View>
   );
 }
-
-const stil = StyleSheet.create({
-  plats: { width: '47%' },
-  kort: {
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingVertical: SPACING.lg,
-    backgroundColor: FARG.KORT,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    ...SKUGGA.kort,
-  },
-  titel: { ...TYP.bodySm, fontWeight: '700', color: FARG.TEXT },
-});
