@@ -143,6 +143,14 @@ export const tester = [
         assert.deepEqual(await utanforSpalten(sida, 640), [], `${sokvag}: utanför spalten`);
         await t.skarmbild(`brett${sokvag.replaceAll('/', '-')}`);
       }
+      // The global search covers the screen but keeps to the column.
+      await t.oppna('/');
+      await sida.getByRole('search').click();
+      await sida.getByPlaceholder('Sök kurser, boken, begrepp…').fill('ränta');
+      await sida.getByText(/^\d+ träffar$/).waitFor();
+      await sida.waitForTimeout(500);
+      assert.deepEqual(await utanforSpalten(sida, 640), [], 'den globala sökningen: utanför spalten');
+      await t.skarmbild('brett-sok');
       await t.oppna('/kurser');
       await sida.getByRole('tab').first().waitFor();
       assert.deepEqual(await kapptaEtiketter(sida), []);

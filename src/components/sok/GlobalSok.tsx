@@ -15,7 +15,7 @@ import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, router } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, MIN_TRYCK, RADIE, SPALT_MAX, SPACING, TYP } from '../../lib/design';
 import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '../../lib/sokytor';
 import { SokTraffRad } from './SokTraffRad';
 
@@ -80,34 +80,36 @@ export function GlobalSok({ synlig, onStang }: Props) {
   return (
     <Modal visible={synlig} animationType="fade" onRequestClose={onStang} statusBarTranslucent>
       <View style={stil.fonster}>
-        <View style={[stil.huvud, { paddingTop: insets.top + SPACING.sm }]}>
-          <View style={stil.sokrad}>
-            <Ionicons name="search" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
-            <TextInput
-              style={stil.falt}
-              value={fraga}
-              onChangeText={setFraga}
-              placeholder="Sök kurser, boken, begrepp…"
-              placeholderTextColor={FARG.TEXT_MARIN_TONAD}
-              autoFocus
-              returnKeyType="search"
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-            {fraga !== '' && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökning" hitSlop={10} onPress={() => setFraga('')}>
-                <Ionicons name="close-circle" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
-              </Pressable>
-            )}
+        <View style={stil.spalt}>
+          <View style={[stil.huvud, { paddingTop: insets.top + SPACING.sm }]}>
+            <View style={stil.sokrad}>
+              <Ionicons name="search" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
+              <TextInput
+                style={stil.falt}
+                value={fraga}
+                onChangeText={setFraga}
+                placeholder="Sök kurser, boken, begrepp…"
+                placeholderTextColor={FARG.TEXT_MARIN_TONAD}
+                autoFocus
+                returnKeyType="search"
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+              {fraga !== '' && (
+                <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökning" hitSlop={10} onPress={() => setFraga('')}>
+                  <Ionicons name="close-circle" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
+                </Pressable>
+              )}
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Stäng sökning" onPress={onStang} style={stil.stang}>
+              <Text style={stil.stangText}>Stäng</Text>
+            </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Stäng sökning" onPress={onStang} style={stil.stang}>
-            <Text style={stil.stangText}>Stäng</Text>
-          </Pressable>
+          <KeyboardAvoidingView style={stil.kropp} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <View style={stil.kropp}>{kropp}</View>
+            <Text style={[stil.fot, { paddingBottom: insets.bottom + SPACING.sm }]}>Pedagogisk analys — aldrig investeringsråd</Text>
+          </KeyboardAvoidingView>
         </View>
-        <KeyboardAvoidingView style={stil.kropp} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={stil.kropp}>{kropp}</View>
-          <Text style={[stil.fot, { paddingBottom: insets.bottom + SPACING.sm }]}>Pedagogisk analys — aldrig investeringsråd</Text>
-        </KeyboardAvoidingView>
       </View>
     </Modal>
   );
@@ -128,6 +130,8 @@ function Ledtext({ ytor }: { ytor: SokYta[] }) {
 
 const stil = StyleSheet.create({
   fonster: { flex: 1, backgroundColor: FARG.PAPPER },
+  // On a wide window the search stands in the app's column.
+  spalt: { flex: 1, width: '100%', maxWidth: SPALT_MAX, alignSelf: 'center' },
   huvud: {
     flexDirection: 'row',
     alignItems: 'center',
