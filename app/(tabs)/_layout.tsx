@@ -21,6 +21,9 @@ export default function TabLayout() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
+      // Back returns to the screen that pushed a route without a button (the mentor's profile view
+      // to /hem), not to the first tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: BRONS,

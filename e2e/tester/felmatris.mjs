@@ -62,6 +62,20 @@ const RUTTER = [
     reserv: (sida) => syns(sida, LOKAL_KATALOG),
   },
   {
+    namn: 'kurslistan på hemfliken',
+    rutt: 'sokIndex',
+    skarm: '/',
+    tidsgrans: [10_000],
+    // The favourites row and the course count stand on the built-in index.
+    forbered: (t) => sattLagring(t, { 'vira-favoritkurser': JSON.stringify([SLUG]) }),
+    felForm: [['kurser som inte är en lista', { genererad: '2026-12-01', kurser: 'alla' }]],
+    tomLista: { genererad: '2026-12-01', kurser: [] },
+    reserv: async (sida) => {
+      await syns(sida, 'Din läsaktivitet på den här enheten · 622 kurser väntar');
+      await sida.getByRole('button', { name: `Öppna favoritkursen ${KURSTITEL}` }).waitFor({ timeout: 5000 });
+    },
+  },
+  {
     namn: 'ett kursdokument',
     rutt: 'kurs',
     skarm: `/kurs/${SLUG}`,

@@ -61,16 +61,16 @@ const BEVIS = {
  * unset, `skriver` keys the screen then writes, `visa` the tap that shows the view reading the key.
  */
 const NYCKLAR = () => [
-  { nyckel: 'vira-xp', form: 'tal', sund: '120', skarmar: ['/hem'] },
-  { nyckel: 'vira-quiz-ratta', form: 'tal', sund: '7', skarmar: ['/hem'] },
-  { nyckel: 'vira-streak', form: 'post', sund: { langd: 3, basta: 5, senasteDag: dag() }, skarmar: ['/hem'] },
-  { nyckel: `vira-framsteg:${SLUG}`, form: 'post', sund: { klaraKapitel: [1], senaste: '2026-10-17T08:00:00.000Z' }, skarmar: ['/kurser', `/kurs/${SLUG}`, '/hem'] },
-  { nyckel: 'vira-senaste-kurs', form: 'text', sund: SLUG, skarmar: ['/hem'] },
+  { nyckel: 'vira-xp', form: 'tal', sund: '120', skarmar: ['/', '/hem'] },
+  { nyckel: 'vira-quiz-ratta', form: 'tal', sund: '7', skarmar: ['/', '/hem'] },
+  { nyckel: 'vira-streak', form: 'post', sund: { langd: 3, basta: 5, senasteDag: dag() }, skarmar: ['/', '/hem'] },
+  { nyckel: `vira-framsteg:${SLUG}`, form: 'post', sund: { klaraKapitel: [1], senaste: '2026-10-17T08:00:00.000Z' }, skarmar: ['/', '/kurser', `/kurs/${SLUG}`, '/hem'] },
+  { nyckel: 'vira-senaste-kurs', form: 'text', sund: SLUG, skarmar: ['/', '/hem'] },
   {
     nyckel: 'vira-profil',
     form: 'post',
     sund: { namn: 'Ada', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: ['Investor'] },
-    skarmar: ['/ai', '/hem', '/analysbord'],
+    skarmar: ['/ai', '/', '/hem', '/analysbord'],
   },
   { nyckel: 'vira-portfolj', form: 'lista', sund: [{ id: '1760000000000', namn: 'Investor B', antal: 10, inkopskurs: 250.5 }], skarmar: ['/portfolj'] },
   // The stored copy shows when the lab cannot give the course.
@@ -87,7 +87,7 @@ const NYCKLAR = () => [
     utan: ['vira-versionskoll'],
     skriver: ['vira-versionskoll'],
   },
-  { nyckel: 'vira-favoritkurser', form: 'lista', sund: [SLUG], skarmar: ['/kurser'] },
+  { nyckel: 'vira-favoritkurser', form: 'lista', sund: [SLUG], skarmar: ['/', '/kurser'] },
   {
     nyckel: 'vira-quiz-svaga-punkter',
     form: 'lista',
@@ -106,11 +106,12 @@ const NYCKLAR = () => [
   { nyckel: 'vira-bevakning', form: 'lista', sund: [AKTIE], skarmar: ['/analysbord'] },
   // The stored copy is read when the live matrix cannot be had.
   { nyckel: 'vira-bevis-flode', form: 'post', sund: BEVIS, skarmar: ['/bevis', '/analysbord'], labbNere: ['vagmatris'] },
-  { nyckel: 'vira-evolution-xp-logg', form: 'lista', sund: [{ dag: dag(-1), xp: 100 }, { dag: dag(), xp: 190 }], skarmar: ['/hem'] },
+  { nyckel: 'vira-evolution-xp-logg', form: 'lista', sund: [{ dag: dag(-1), xp: 100 }, { dag: dag(), xp: 190 }], skarmar: ['/', '/hem'] },
 ];
 
 /** Keys a screen writes by design when it opens; they may change but must stay sound. */
 const EGNA_SKRIVNINGAR = {
+  '/': ['vira-streak', 'vira-evolution-xp-logg'],
   '/hem': ['vira-streak', 'vira-evolution-xp-logg'],
   [`/kurs/${SLUG}`]: [`vira-kurs:${SLUG}`],
   '/bevis': ['vira-bevis-flode'],
@@ -119,6 +120,7 @@ const EGNA_SKRIVNINGAR = {
 
 /** A text the screen shows once it has opened. */
 const SKARMTEXT = {
+  '/': /^Ditt öppna universitet för fundamental analys$/,
   '/hem': /^GENVÄGAR$/,
   '/kurser': /kurser · allt gratis · /,
   [`/kurs/${SLUG}`]: /^(Säkerhetsmarginalen: en egenskap hos priset|Kursen kunde inte hämtas just nu)/,

@@ -81,6 +81,7 @@ export function Hem() {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- ladda sets state only once its reads have come
     ladda();
   }, [ladda]);
 

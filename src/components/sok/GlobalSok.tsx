@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,9 +30,11 @@ export function GlobalSok({ synlig, onStang }: Props) {
   const [fraga, setFraga] = useState('');
 
   // Every opening starts with an empty query.
-  useEffect(() => {
+  const [varSynlig, setVarSynlig] = useState(synlig);
+  if (synlig !== varSynlig) {
+    setVarSynlig(synlig);
     if (!synlig) setFraga('');
-  }, [synlig]);
+  }
 
   const traffar = useMemo(() => (ytor ? hittaTraffar(ytor, fraga) : []), [ytor, fraga]);
   const trimmad = fraga.trim();
