@@ -164,6 +164,25 @@ const RUTTER = [
     reserv: (sida) => syns(sida, /· 5 horisonter · .* · från appens cache$/),
   },
   {
+    namn: 'forskningens vågmatris på analysbordet',
+    rutt: 'vagmatris',
+    skarm: '/analysbord',
+    tidsgrans: [10_000],
+    // The last share is chosen again on opening, and its horizon lens reads the matrix; nothing
+    // is stored yet, so the copy built into the app answers.
+    forbered: (t) => sattLagring(t, { 'vira-analysbord-aktie': 'INVE-B.ST' }),
+    felForm: [
+      ['en lista', [{ horisonter: [] }]],
+      ['en horisont som är null', { uppdaterad: '2026-10-21', horisonter: [null] }],
+    ],
+    tomLista: { uppdaterad: '2026-10-21', horisonter: [] },
+    reserv: async (sida) => {
+      await syns(sida, 'Investor AB (publ)');
+      await syns(sida, '5 HORIZONTER');
+      await syns_inte(sida, 'Vågmatrisen kunde inte läsas');
+    },
+  },
+  {
     namn: 'mentorns första väg',
     rutt: 'chatbot',
     skarm: '/ai',
