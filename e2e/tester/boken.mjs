@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs';
 
 const bok = JSON.parse(readFileSync(new URL('../../data/bok.json', import.meta.url), 'utf8'));
 
+const RUBRIKER = ['HISTORIAN', 'TEORIN', 'EMPIRIEN', 'EXEMPLEN', 'NYCKELBEGREPP', 'ÖVNINGARNA', 'VANLIGA MISSTAG', 'METODIK-KOPPLINGEN', 'SAMMANFATTNING'];
+const RUBRIKER_MONSTER = new RegExp(`^(${RUBRIKER.join('|')})$`);
+
 export const tester = [
   {
     namn: 'innehållet, ett kapitel, bläddring och tillbaka till innehållet',
@@ -49,19 +52,25 @@ export const tester = [
     namn: 'varje kapitel läses som ett färdigt kapitel, med räkneruta och fallkort',
     kor: async (t) => {
       const { sida } = t;
-      for (const kapitel of bok.kapitel) {
-        await t.oppna(`/boken/${kapitel.nr}`);
-        await sida.getByText(`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`).waitFor();
-        await sida.getByText(kapitel.titel, { exact: true }).first().waitFor();
-        for (const rubrik of ['HISTORIAN', 'TEORIN', 'EMPIRIEN', 'EXEMPLEN', 'NYCKELBEGREPP', 'ÖVNINGARNA', 'VANLIGA MISSTAG', 'METODIK-KOPPLINGEN', 'SAMMANFATTNING']) {
-          await sida.getByText(rubrik, { exact: true }).waitFor({ state: 'attached' });
-        }
+      await t.oppna(`/boken/${bok.kapitel[0].nr}`);
+      for (const [i, kapitel] of bok.kapitel.entries()) {
+        // Paging keeps the previous chapter mounted for a moment: look inside this chapter's page.
+        const huvudrad = sida.getByText(`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`);
+        await huvudrad.waitFor();
+        const sidan = huvudrad.locator('xpath=..');
+        await sidan.getByText(kapitel.titel, { exact: true }).first().waitFor();
+        // Each section heading once; read together, since the page renders in one piece.
+        const funna = await sidan.getByText(RUBRIKER_MONSTER).allInnerTexts();
+        assert.deepEqual(funna.map((text) => text.trim()).sort(), [...RUBRIKER].sort(), `kapitel ${kapitel.nr}`);
         if ([5, 9, 20, 34].includes(kapitel.nr)) {
-          await sida.getByText(`∑ ${kapitel.genomraknade[0].titel}`).scrollIntoViewIfNeeded();
+          await sidan.getByText(`∑ ${kapitel.genomraknade[0].titel}`).scrollIntoViewIfNeeded();
           await t.skarmbild(`kapitel-${kapitel.nr}-rakning`);
-          await sida.getByText(kapitel.fallstudier[0].titel, { exact: true }).scrollIntoViewIfNeeded();
+          await sidan.getByText(kapitel.fallstudier[0].titel, { exact: true }).scrollIntoViewIfNeeded();
           await t.skarmbild(`kapitel-${kapitel.nr}-fall`);
         }
+        // On to the next chapter the way a reader pages, without reloading the app.
+        const nasta = bok.kapitel[i + 1];
+        if (nasta) await sidan.getByRole('button', { name: `Kap ${nasta.nr} ›`, exact: true }).click();
       }
     },
   },
