@@ -1,11 +1,10 @@
-// Builds the web export the browser tests drive. The build points the app at fixed stand-in
-// addresses that exist only inside the tests' browser contexts (kor.mjs sends each context's
-// requests for them to that test's own stand-ins), so one build serves every run and every test.
-// Usage: node e2e/bygg.mjs (into dist-e2e, or E2E_UT).
+// The web export the browser tests drive, in dist-e2e (or E2E_UT). It points the app at fixed
+// stand-in addresses that exist only inside the tests' browser contexts (kor.mjs sends each
+// context's requests for them to that test's own stand-ins), so one build serves every test.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 const ROT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -22,6 +21,7 @@ export function byggtFor() {
 }
 
 export function byggWebb() {
+  console.log('Bygger webbversionen för webbläsartesterna …');
   execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', UT, '--clear'], {
     cwd: ROT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -34,9 +34,4 @@ export function byggWebb() {
     },
   });
   writeFileSync(marke(), JSON.stringify(APPENS_ADRESSER));
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.log('Bygger webbversionen för webbläsartesterna …');
-  byggWebb();
 }

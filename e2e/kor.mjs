@@ -43,7 +43,6 @@ const filter = process.argv.slice(2);
 if (process.env.E2E_BYGG === '0' && byggtFor()) {
   console.log(`Återanvänder ${path.relative(process.cwd(), UT) || UT}.`);
 } else {
-  console.log('Bygger webbversionen för webbläsartesterna …');
   byggWebb();
 }
 

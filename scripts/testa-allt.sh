@@ -31,8 +31,7 @@ jest=$!
 
 (
   echo "== Webbläsartester"
-  node e2e/bygg.mjs
-  E2E_BYGG=0 node e2e/kor.mjs
+  node e2e/kor.mjs
 ) >"$loggar/webb" 2>&1 &
 webb=$!
 
