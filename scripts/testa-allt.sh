@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type-check, data checks and unit tests (jest), and the browser tests. The two lanes
-# run side by side (the browser lane builds the web version first); each lane's output is shown
-# when it ends, the browser tests' last, so the final line is their "N passed, N failed".
+# Every test: the type-check, jest (unit, component and data tests) and the browser tests (which
+# build the web version first), side by side. Each one's output is shown once it has ended, in
+# that order, so the last line is the browser tests' "N passed, N failed".
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/installera.sh
@@ -18,26 +18,24 @@ fi
 
 loggar=$(mktemp -d)
 trap 'rm -rf "$loggar"' EXIT
+banor=()
 
-(
-  echo "== Typkontroll"
-  node_modules/.bin/tsc --noEmit
-  echo "== Jest"
-  # Half the cores: the browser lane needs the rest, and a cold transform cache costs every
-  # worker the same work.
-  TZ=Europe/Stockholm node_modules/.bin/jest --ci --maxWorkers=50%
-) >"$loggar/jest" 2>&1 &
-jest=$!
+# Starts a lane in the background: a heading, then the command, its output kept for later.
+bana() {
+  local logg="$loggar/${#banor[@]}"
+  { echo "== $1"; shift; "$@"; } >"$logg" 2>&1 &
+  banor+=("$!")
+}
 
-(
-  echo "== Webbläsartester"
-  node e2e/kor.mjs
-) >"$loggar/webb" 2>&1 &
-webb=$!
+bana Typkontroll node_modules/.bin/tsc --noEmit
+# Jest gets half the cores: the browser tests need the rest, and with a cold transform cache
+# more workers only repeat the same work.
+bana Jest env TZ=Europe/Stockholm node_modules/.bin/jest --ci --maxWorkers=50%
+bana Webbläsartester node e2e/kor.mjs
 
 status=0
-wait "$jest" || status=1
-cat "$loggar/jest"
-wait "$webb" || status=1
-cat "$loggar/webb"
+for i in "${!banor[@]}"; do
+  wait "${banor[$i]}" || status=1
+  cat "$loggar/$i"
+done
 exit "$status"
