@@ -13,13 +13,13 @@ async function flikNamn(sida) {
 // path, a text the route's screen shows, inside the tab group (bar visible)
 const RUTTER = [
   ['/', /^Hem$/, true],
-  ['/signaler', /^Signaler$/, true],
+  ['/signaler', /^Dina signaler$/, true],
   ['/kurser', /^Kurser$/, true],
   ['/boken', /^DEL I — /, true],
-  ['/ai', /^AI-mentorn$/, true],
-  ['/hem', /^Hem$/, true],
+  ['/ai', /^Lär känna mig litet/, true],
+  ['/hem', /^GENVÄGAR$/, true],
   ['/modell', /^SAM-POÄNG$/, true],
-  ['/portfolj', /^Portfölj$/, true],
+  ['/portfolj', /^Din portfölj$/, true],
   ['/ovningar', /^Quizbanken$/, true],
   ['/analysbord', /^Analysbordet$/, false],
   ['/bevis', /^Bevis-flödet$/, false],

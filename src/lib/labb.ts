@@ -5,7 +5,7 @@
  */
 import { laddaData } from './inbyggdData';
 import { labAdress } from './installningar';
-import { arIcketomText, arPost } from './kontroll';
+import { arFinitTal, arIcketomText, arPost, arText, somLista } from './kontroll';
 import { arKursSlug } from './kursSlug';
 import { lasJsonStrikt, sparaUtanVantan } from './lagring';
 import { jsonMedTimeout } from './natverk';
@@ -106,13 +106,14 @@ export interface MentorSvar {
   typ?: unknown;
 }
 
+/** One signal of the feed, its shown fields already made texts. */
 export interface SignalPost {
-  id: string | number;
+  id: string;
   rubrik: string;
-  tid: string | number;
+  /** A date text or milliseconds since the epoch; none when the server sent neither. */
+  tid?: string | number;
   text: string;
   kalla: string;
-  [falt: string]: unknown;
 }
 
 export interface SignalFlode {
@@ -141,10 +142,12 @@ const inbyggtIndex = () => laddaData('kursindex') as Promise<InbyggtIndex>;
 const labbJson = (sokvag: string, tidsgransMs: number, kropp?: unknown) =>
   jsonMedTimeout(LAB() + sokvag, tidsgransMs, kropp);
 
-/** Follow-up questions of a reply: its list, keeping only entries that carry a text. */
+/** Follow-up questions of a reply: entries that carry a text, with their icon only when it is a text. */
 function handlingar(varde: unknown): MentorHandling[] {
-  if (!Array.isArray(varde)) return [];
-  return varde.filter((h): h is MentorHandling => arPost(h) && typeof h.text === 'string');
+  return somLista(varde, (h) => {
+    if (!arPost(h) || !arIcketomText(h.text)) return undefined;
+    return arText(h.ikon) ? { ikon: h.ikon, text: h.text } : { text: h.text };
+  });
 }
 
 /** Asks the mentor; the second route is tried only after the first has failed. */
@@ -195,13 +198,27 @@ export async function hamtaKurslista(): Promise<KursLista> {
   return { kurser: index.kurser, antal: index.kurser.length, kalla: 'lokal', genererad: index.genererat };
 }
 
+/** A server field shown as text: a text as it is, a number or a truth value written out, else empty. */
+const somVisadText = (varde: unknown): string =>
+  typeof varde === 'string' ? varde : arFinitTal(varde) || typeof varde === 'boolean' ? String(varde) : '';
+
+/** A time as the feed sends it, a date text or milliseconds; anything else counts as none. */
+export const somTid = (varde: unknown): string | number | undefined => (arText(varde) || arFinitTal(varde) ? varde : undefined);
+
+/** One signal with its shown fields as texts; an entry that is not a record is dropped. */
+const somSignal = (post: unknown): SignalPost | undefined =>
+  arPost(post)
+    ? { id: somVisadText(post.id), rubrik: somVisadText(post.rubrik), tid: somTid(post.tid), text: somVisadText(post.text), kalla: somVisadText(post.kalla) }
+    : undefined;
+
+/** The signal feed in the server's order, or none when the reply holds no list of signals. */
 export async function hamtaSignaler(): Promise<SignalFlode | undefined> {
   const svar = await labbJson('/api/signal?mottagare=alla&maxAntal=20', TIDSGRANSER.signal);
   if (!arPost(svar) || !Array.isArray(svar.signaler)) return undefined;
   return {
-    signaler: svar.signaler as SignalPost[],
-    genererad: svar.genererad as SignalFlode['genererad'],
-    notering: svar.notering as SignalFlode['notering'],
+    signaler: somLista(svar.signaler, somSignal),
+    genererad: somTid(svar.genererad),
+    notering: somVisadText(svar.notering) || undefined,
   };
 }
 

@@ -15,10 +15,9 @@ import {
   sparaKapitelKlart,
   sparaPortfolj,
   sparaProfil,
-  tomProfil,
   type Innehav,
-  type Profil,
 } from '../../src/lib/elevdata';
+import type { Profil } from '../../src/lib/profil';
 import { lagrat, lagring, lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
 
 const SLUG = 'kassaflode-grunder';
@@ -346,6 +345,12 @@ describe('profile and holdings', () => {
     await expect(lasPortfolj()).resolves.toEqual([]);
   });
 
+  it('leaves out stored holdings that break the rules and keeps the rest in order', async () => {
+    const trasiga = [null, { ...innehav[0], id: 5 }, { ...innehav[0], namn: '  ' }, { ...innehav[0], antal: 0 }, { ...innehav[0], antal: '12' }, { ...innehav[0], inkopskurs: -1 }];
+    await AsyncStorage.setItem('vira-portfolj', JSON.stringify([trasiga[0], innehav[0], ...trasiga.slice(1), { ...innehav[1], extra: true }]));
+    await expect(lasPortfolj()).resolves.toEqual(innehav);
+  });
+
   it('reads defaults on a read error and lets write errors reach the caller', async () => {
     lasningFelar('vira-profil');
     await expect(lasProfil()).resolves.toBeUndefined();
@@ -357,10 +362,30 @@ describe('profile and holdings', () => {
     await expect(sparaPortfolj(innehav)).rejects.toThrow('lagringsfel');
   });
 
-  it('builds a separate empty profile on every call', () => {
-    const a = tomProfil();
-    a.favoritaktier.push('Volvo');
-    expect(tomProfil()).toEqual({ namn: '', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: [] });
+  it.each([
+    ['an empty record', {}, {}],
+    [
+      'wrong-typed fields',
+      { namn: 7, sparhorisont: null, riskprofil: ['offensiv'], stilmall: 1, favoritaktier: 'SEB' },
+      {},
+    ],
+    ['codes outside the tables', { sparhorisont: 'evig', riskprofil: 'Offensiv', stilmall: 'arg' }, {}],
+    [
+      'a followed-shares list with other entries',
+      { namn: 'Ada', favoritaktier: ['SEB', '', '  ', 4, null, { namn: 'x' }, 'Investor'] },
+      { namn: 'Ada', favoritaktier: ['SEB', 'Investor'] },
+    ],
+    ['a partial record', { riskprofil: 'offensiv' }, { riskprofil: 'offensiv' }],
+  ])('reads %s laid over the empty profile', async (_fall, lagrad, vantat) => {
+    await AsyncStorage.setItem('vira-profil', JSON.stringify(lagrad));
+    await expect(lasProfil()).resolves.toEqual({
+      namn: '',
+      sparhorisont: 'lang',
+      riskprofil: 'balanserad',
+      stilmall: 'varm',
+      favoritaktier: [],
+      ...vantat,
+    });
   });
 });
 

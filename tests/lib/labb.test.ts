@@ -70,10 +70,15 @@ describe('fragaMentorn', () => {
 
   it.each([
     ['a handlings that is not a list', { svar: 'Svar', handlings: 'fel' }, []],
-    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, { text: ' ' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    [
+      'fields of the wrong type',
+      { svar: 'Svar', handlings: [{ ikon: { namn: 'x' }, text: 'Utan ikon' }, { ikon: '📊', text: 5 }, { ikon: '📊', text: 'Med', extra: 1 }] },
+      [{ text: 'Utan ikon' }, { ikon: '📊', text: 'Med' }],
+    ],
   ])('keeps only usable follow-ups: %s', async (_fall, svar, handlings) => {
     server.svara('/api/chatbot', json(svar));
-    await expect(labb.fragaMentorn('Fråga')).resolves.toMatchObject({ svar: 'Svar', handlings });
+    expect((await labb.fragaMentorn('Fråga')).handlings).toEqual(handlings);
   });
 
   const FORSTA_MISSLYCKAS: [string, Svarare][] = [
@@ -276,6 +281,25 @@ describe('hamtaSignaler', () => {
   it('gives a feed without signals for an empty list', async () => {
     server.svara('/api/signal', json({ signaler: [] }));
     await expect(labb.hamtaSignaler()).resolves.toEqual({ signaler: [], genererad: undefined, notering: undefined });
+  });
+
+  it('reads every shown field as a text and drops entries that are not records', async () => {
+    server.svara(
+      '/api/signal',
+      json({
+        signaler: [null, 'text', [signal], { id: 7, rubrik: 2026, tid: { dag: 1 }, text: { a: 1 }, kalla: null }, { rubrik: true, tid: 1764576000000 }],
+        genererad: ['2026-12-01'],
+        notering: { text: 'ingen' },
+      }),
+    );
+    await expect(labb.hamtaSignaler()).resolves.toEqual({
+      signaler: [
+        { id: '7', rubrik: '2026', tid: undefined, text: '', kalla: '' },
+        { id: '', rubrik: 'true', tid: 1764576000000, text: '', kalla: '' },
+      ],
+      genererad: undefined,
+      notering: undefined,
+    });
   });
 
   it.each([
