@@ -18,7 +18,7 @@ import {
   type Innehav,
 } from '../../src/lib/elevdata';
 import type { Profil } from '../../src/lib/profil';
-import { lagrat, lagring, lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
+import { lagrat, lagring, lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 
 const SLUG = 'kassaflode-grunder';
 
@@ -171,11 +171,11 @@ describe('counts: XP and right answers', () => {
   });
 
   it('lets storage errors reach the caller, and a failed addition does not block the next', async () => {
-    const lasningFungerar = lasningFelar('vira-xp');
+    lasningFelar('vira-xp');
     await expect(lasXp()).rejects.toThrow('lagringsfel');
     await expect(laggTillXp(5)).rejects.toThrow('lagringsfel');
     lasningFungerar();
-    const skrivningFungerar = skrivningFelar('vira-quiz-ratta');
+    skrivningFelar('vira-quiz-ratta');
     await expect(laggTillQuizRatt(3)).rejects.toThrow('lagringsfel');
     skrivningFungerar();
     await laggTillQuizRatt(3);

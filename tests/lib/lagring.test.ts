@@ -10,7 +10,7 @@ import {
   uppdateraJson,
   uppdateraText,
 } from '../../src/lib/lagring';
-import { lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
+import { lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 
 const tal = (v: unknown) => (arHeltal(v) ? v : undefined);
 
@@ -52,7 +52,7 @@ describe('writes and updates', () => {
 
   it('a failed read fails the update and writes nothing over the stored value', async () => {
     await AsyncStorage.setItem('k', '5');
-    const lasningFungerar = lasningFelar();
+    lasningFelar();
     await expect(uppdateraJson('k', 0, tal, (n) => n + 1)).rejects.toThrow('lagringsfel');
     lasningFungerar();
     expect(await AsyncStorage.getItem('k')).toBe('5');
@@ -61,7 +61,7 @@ describe('writes and updates', () => {
   it('an update that gives no text writes nothing; a failed write reaches the caller', async () => {
     await AsyncStorage.setItem('k', 'kvar');
     await expect(uppdateraText('k', () => undefined)).resolves.toBe('kvar');
-    const skrivningFungerar = skrivningFelar();
+    skrivningFelar();
     await expect(uppdateraText('k', () => 'ny')).rejects.toThrow('lagringsfel');
     sparaUtanVantan('k', 'tyst'); // a failure here is swallowed
     skrivningFungerar();

@@ -14,26 +14,36 @@ export async function tomLagring() {
 }
 
 /**
- * Makes reads fail with "lagringsfel": of one key, or of every key. Failures add up until
- * tomLagring; the function returned puts back the reads as they were before this call.
+ * Makes reads fail with "lagringsfel": of one key, or of every key when none is given. Failures
+ * add up until lasningFungerar or tomLagring. Gives the mock, to wait for its calls.
  */
 export function lasningFelar(nyckel?: string) {
   const fore = lagring.getItem.getMockImplementation()!;
-  lagring.getItem.mockImplementation((k: string, ...rest) =>
+  return lagring.getItem.mockImplementation((k: string, ...rest) =>
     nyckel === undefined || k === nyckel ? Promise.reject(new Error('lagringsfel')) : fore(k, ...rest),
   );
-  return () => void lagring.getItem.mockImplementation(fore);
 }
 
 /** Makes writes fail with "lagringsfel", as lasningFelar does reads. */
 export function skrivningFelar(nyckel?: string) {
   const fore = lagring.setItem.getMockImplementation()!;
-  lagring.setItem.mockImplementation((k: string, v: string, ...rest) =>
+  return lagring.setItem.mockImplementation((k: string, v: string, ...rest) =>
     nyckel === undefined || k === nyckel ? Promise.reject(new Error('lagringsfel')) : fore(k, v, ...rest),
   );
-  return () => void lagring.setItem.mockImplementation(fore);
 }
 
-/** The text stored under a key, read past the mock's recorded calls. */
+/** Reads work again (calls recorded so far are kept). */
+export const lasningFungerar = () => void lagring.getItem.mockImplementation(verkligLas);
+
+/** Writes work again (calls recorded so far are kept). */
+export const skrivningFungerar = () => void lagring.setItem.mockImplementation(verkligSkriv);
+
+/** The text stored under a key, read past the mock, whatever a test made fail. */
 export const lagrat = (nyckel: string) =>
   (lagring as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[nyckel];
+
+/** The JSON stored under a key, parsed (null when there is none), read past the mock. */
+export const lagrad = (nyckel: string): unknown => JSON.parse(lagrat(nyckel) ?? 'null');
+
+/** Stores a value as JSON (a text as it stands) past the mock, whatever a test made fail. */
+export const lagra = (nyckel: string, varde: unknown) => verkligSkriv(nyckel, typeof varde === 'string' ? varde : JSON.stringify(varde));
