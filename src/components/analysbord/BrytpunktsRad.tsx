@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
+import { FARG, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
 import type { Brytpunkt } from '../../lib/analysbord';
 import { SAKNAT_VARDE } from '../../lib/forskning';
 import { TesStatusChip } from './Piller';
 import { Etikett } from './Rutor';
-import { BRONS_TON, HALLEN_OPACITET, VIT } from './stil';
+import { BRONS_TON, HALLEN_OPACITET, RAD_KORT, RAD_OPPEN } from './stil';
 import { brytEtikett, brytMeta, brytRiktningText, kravHaller, pagaendeText, veckoText } from './text';
 
 type Props = { rad: Brytpunkt; oppen: boolean; onVaxla: () => void };
@@ -20,7 +20,7 @@ export function BrytpunktsRad({ rad, oppen, onVaxla }: Props) {
       accessibilityState={{ expanded: oppen }}
       accessibilityLabel={brytEtikett(rad)}
       onPress={onVaxla}
-      style={({ pressed }) => [stil.kort, oppen && stil.oppen, pressed && { opacity: HALLEN_OPACITET }]}
+      style={({ pressed }) => [RAD_KORT, oppen && RAD_OPPEN, pressed && { opacity: HALLEN_OPACITET }]}
     >
       <View style={stil.topp}>
         <TesStatusChip status={rad.tesStatus} />
@@ -77,16 +77,6 @@ export function BrytpunktsRad({ rad, oppen, onVaxla }: Props) {
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    minHeight: MIN_TRYCK,
-    padding: SPACING.md,
-    gap: 6,
-    borderRadius: RADIE.md,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    backgroundColor: FARG.PAPPER,
-  },
-  oppen: { borderColor: FARG.KANT_GULD, backgroundColor: VIT },
   topp: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   namn: { flex: 1, ...TYP.bodySm, fontWeight: '600', color: FARG.TEXT },
   niva: { ...TYP.body, fontWeight: '800', color: FARG.BRONS, maxWidth: 96, ...SIFFROR },

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SKUGGA, SPACING, TYP } from '../../lib/design';
-import type { IkonNamn } from './stil';
+import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
+import { KORT_YTA, type IkonNamn } from './stil';
 
 type Props = {
   titel: string;
@@ -50,15 +50,7 @@ export function LinseKort({ titel, ikon, undertitel, badge, fordrojning = 0, chi
 export const LINS_INDRAG = SPACING.lg;
 
 const stil = StyleSheet.create({
-  kort: {
-    backgroundColor: FARG.KORT,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    borderRadius: RADIE.lg,
-    padding: LINS_INDRAG,
-    gap: SPACING.md,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORT_YTA, padding: LINS_INDRAG, gap: SPACING.md },
   huvud: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.md },
   ring: {
     width: 34,

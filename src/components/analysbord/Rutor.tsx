@@ -1,4 +1,4 @@
-/** The desk's text blocks: the education banner, the empty state and the section label. */
+/** The desk's text blocks: the navy pill, the education banner, the empty state and the section label. */
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -7,16 +7,19 @@ import type { IkonNamn } from './stil';
 
 const ANSVAR = 'Pedagogisk analys — aldrig investeringsråd (lagen 2007:528)';
 
+/** A navy pill, as wide as its content, with a gold icon and gold text. */
+export function MarinPill({ ikon, text }: { ikon: IkonNamn; text: string }) {
+  return (
+    <View style={stil.pill}>
+      <Ionicons name={ikon} size={13} color={FARG.GULD} />
+      <Text style={stil.pillText}>{text}</Text>
+    </View>
+  );
+}
+
 /** The education line: a navy pill, or the full box with what the figures mean. */
 export function AnsvarsRad({ kompakt = false }: { kompakt?: boolean }) {
-  if (kompakt) {
-    return (
-      <View style={stil.pill}>
-        <Ionicons name="school-outline" size={13} color={FARG.GULD} />
-        <Text style={stil.pillText}>{ANSVAR}</Text>
-      </View>
-    );
-  }
+  if (kompakt) return <MarinPill ikon="school-outline" text={ANSVAR} />;
   return (
     <View style={stil.ruta}>
       <Text style={stil.rutText}>

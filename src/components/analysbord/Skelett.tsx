@@ -1,7 +1,8 @@
 /** Loading placeholders: a pulsing block and a lens-shaped card. */
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { anvInmatta, anvPuls, FARG, RADIE, SKUGGA, SPACING } from '../../lib/design';
+import { anvInmatta, anvPuls, FARG, RADIE, SPACING } from '../../lib/design';
+import { KORT_YTA } from './stil';
 
 type RutaProps = { bredd: DimensionValue; hojd?: number; radie?: number; stil?: StyleProp<ViewStyle> };
 
@@ -28,15 +29,7 @@ export function SkelettLinse({ fordrojning = 0 }: { fordrojning?: number }) {
 }
 
 const stil = StyleSheet.create({
-  kort: {
-    backgroundColor: FARG.KORT,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    borderRadius: RADIE.lg,
-    padding: SPACING.lg,
-    gap: SPACING.sm,
-    ...SKUGGA.kort,
-  },
+  kort: { ...KORT_YTA, padding: SPACING.lg, gap: SPACING.sm },
   stapel: { height: 12, borderRadius: RADIE.sm, backgroundColor: FARG.SKELETT_BAS },
   rad: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.xs },
 });
