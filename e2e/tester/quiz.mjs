@@ -68,9 +68,7 @@ export const tester = [
       await sida.getByText('Förklaring kommer').waitFor();
       await t.skarmbild('svag-pass');
       await sida.getByRole('button', { name: 'Svaga punkter' }).click();
-      // By its exact text: the button's name starts with its icon's glyph, and a weak point's
-      // question may hold "rensa" inside a word.
-      await sida.getByText('Rensa', { exact: true }).click();
+      await sida.getByRole('button', { name: 'Rensa', exact: true }).click();
       await sida.getByText('Inga svaga punkter ännu').waitFor();
       assert.equal(await sida.evaluate(() => localStorage.getItem('vira-quiz-svaga-punkter')), null);
     },
