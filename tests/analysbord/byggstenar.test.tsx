@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { hamtaBrytpunkter, type Brytpunkt, type HorisontChip } from '../../src/lib/analysbord';
 import { FARG } from '../../src/lib/design';
 import { BrytpunktsRad } from '../../src/components/analysbord/BrytpunktsRad';
 import { HorisontRad } from '../../src/components/analysbord/HorisontRad';
+import { LinseKort } from '../../src/components/analysbord/LinseKort';
 import { Nyckeltal } from '../../src/components/analysbord/Nyckeltal';
 import { RiktningChip, StatusDrop, TesStatusChip } from '../../src/components/analysbord/Piller';
 import {
   andelTillProcent,
   brytMeta,
   brytRiktningText,
+  handelseText,
   horisontMeta,
   ki80Fyllning,
   ki80TillProcent,
@@ -17,7 +19,9 @@ import {
   pagaendeText,
   procentMedTecken,
   statusDrop,
+  toppNivaer,
   veckoText,
+  volymMeta,
 } from '../../src/components/analysbord/text';
 
 const platt = (element: { props: { style?: unknown } }) =>
@@ -140,6 +144,32 @@ describe('text functions', () => {
   });
 
   it.each([
+    [{ typ: 'V4c', dag: '2026-09-18', lasning: 'V4c (flagga): markdown→basing' }, 'V4c (2026-09-18) V4c (flagga): markdown→basing'],
+    [{ typ: 'V4d' }, 'V4d'],
+    [{ dag: '2026-06-30', lasning: '' }, '(2026-06-30)'],
+    [{ typ: '', dag: '', lasning: '' }, null],
+    [{}, null],
+    ['V4c', null],
+    [null, null],
+  ])('handelseText(%p) is %p', (handelse, vantat) => {
+    expect(handelseText(handelse)).toBe(vantat);
+  });
+
+  it.each([
+    [{ relvol: 1.08, trendTecken: '0', bekraftelse: '0 (väntar)' }, 'relvol21d 1,08× · trendtecken 0 · bekräftelse 0 (väntar)'],
+    [{ relvol: null, trendTecken: '0', bekraftelse: null }, 'trendtecken 0 · '],
+    [{ relvol: null, trendTecken: null, bekraftelse: null }, ''],
+  ])('volymMeta(%p) is %p', (rad, vantat) => {
+    expect(volymMeta(rad)).toBe(vantat);
+  });
+
+  it('keeps the five levels with the most hits, most first, ties in profile order', () => {
+    const nivaer = [3, 9, 5, 9, 1, 7, 5].map((traffar, i) => ({ traffar, i }));
+    expect(toppNivaer(nivaer).map((n) => n.i)).toEqual([1, 3, 5, 2, 6]);
+    expect(toppNivaer(nivaer.slice(0, 2)).map((n) => n.i)).toEqual([1, 0]);
+  });
+
+  it.each([
     ['håller', true],
     ['HÅLLER sedan v. 30', true],
     ['EJ uppfyllt — motreaktion 2.95 %', false],
@@ -150,6 +180,23 @@ describe('text functions', () => {
 });
 
 describe('blocks', () => {
+  it('lays out a lens card\'s content when its entrance starts, at once without a delay', async () => {
+    render(
+      <>
+        <LinseKort titel="Första" badge="5 HORIZONTER">
+          <Text>genast</Text>
+        </LinseKort>
+        <LinseKort titel="Senare" undertitel="Undertitel" fordrojning={140}>
+          <Text>sedan</Text>
+        </LinseKort>
+      </>,
+    );
+    screen.getByRole('header', { name: 'Senare' });
+    screen.getByText('genast');
+    expect(screen.queryByText('sedan')).toBeNull();
+    await screen.findByText('sedan');
+  });
+
   it('draws a horizon row from the DNA fall-back with its interval in percent', () => {
     render(<HorisontRad chip={chip({ osakerhet: 'Brett intervall.' })} />);
     screen.getByText('Mikro');

@@ -17,7 +17,7 @@ export function BrytpunktsRad({ rad, oppen, onVaxla }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: oppen }}
+      aria-expanded={oppen}
       accessibilityLabel={brytEtikett(rad)}
       onPress={onVaxla}
       style={({ pressed }) => [RAD_KORT, oppen && RAD_OPPEN, pressed && { opacity: HALLEN_OPACITET }]}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
-import { KORT_YTA, type IkonNamn } from './stil';
+import { KORT_YTA } from '../ram/kortYta';
+import type { IkonNamn } from './stil';
 
 type Props = {
   titel: string;
@@ -15,9 +16,19 @@ type Props = {
   children?: ReactNode;
 };
 
-/** One lens of the desk: a card with its header row, entering after its delay. */
+/**
+ * One lens of the desk: a card with its header row, entering after its delay. Its content is laid
+ * out when the entrance starts (it is invisible before), so that a column of lenses is drawn
+ * lens by lens rather than all in the frame of the tap.
+ */
 export function LinseKort({ titel, ikon, undertitel, badge, fordrojning = 0, children }: Props) {
   const inmatta = anvInmatta(fordrojning);
+  const [framme, setFramme] = useState(fordrojning <= 0);
+  useEffect(() => {
+    if (framme) return;
+    const timer = setTimeout(() => setFramme(true), fordrojning);
+    return () => clearTimeout(timer);
+  }, [framme, fordrojning]);
   return (
     <Animated.View style={[stil.kort, inmatta]}>
       <View style={stil.huvud}>
@@ -42,15 +53,13 @@ export function LinseKort({ titel, ikon, undertitel, badge, fordrojning = 0, chi
           </View>
         ) : null}
       </View>
-      {children}
+      {framme ? children : null}
     </Animated.View>
   );
 }
 
-export const LINS_INDRAG = SPACING.lg;
-
 const stil = StyleSheet.create({
-  kort: { ...KORT_YTA, padding: LINS_INDRAG, gap: SPACING.md },
+  kort: { ...KORT_YTA, gap: SPACING.md },
   huvud: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.md },
   ring: {
     width: 34,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, TYP } from '../../lib/design';
 
 export type Ton = 'neutral' | 'positiv' | 'negativ' | 'guld' | 'marin';
@@ -13,6 +13,21 @@ const TONFARG: Record<Ton, string> = {
 
 type Props = { etikett: string; varde: string; undertext?: string; ton?: Ton; stor?: boolean };
 
+const MINSTA_SKALA = 0.7;
+/** Characters that fit a narrow tile at full size. */
+const RYMS = { stor: 8, liten: 11 };
+
+/**
+ * The browser cannot shrink text to fit: there the size follows the value's length, down to the
+ * same 70 % as on the phone.
+ */
+function webbStorlek(varde: string, stor: boolean) {
+  const bas = stor ? TYP.display : TYP.h2;
+  if (Platform.OS !== 'web') return bas;
+  const skala = Math.max(MINSTA_SKALA, Math.min(1, (stor ? RYMS.stor : RYMS.liten) / varde.length));
+  return { fontSize: bas.fontSize * skala, lineHeight: bas.lineHeight };
+}
+
 /** One figure with its label, sharing its row with its neighbours. */
 export function Nyckeltal({ etikett, varde, undertext, ton = 'neutral', stor = false }: Props) {
   return (
@@ -21,8 +36,8 @@ export function Nyckeltal({ etikett, varde, undertext, ton = 'neutral', stor = f
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.7}
-        style={[stil.varde, stor ? TYP.display : TYP.h2, { color: TONFARG[ton] ?? FARG.TEXT }]}
+        minimumFontScale={MINSTA_SKALA}
+        style={[stil.varde, webbStorlek(varde, stor), { color: TONFARG[ton] ?? FARG.TEXT }]}
       >
         {varde}
       </Text>

@@ -2,7 +2,7 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { anvInmatta, anvPuls, FARG, RADIE, SPACING } from '../../lib/design';
-import { KORT_YTA } from './stil';
+import { KORT_YTA } from '../ram/kortYta';
 
 type RutaProps = { bredd: DimensionValue; hojd?: number; radie?: number; stil?: StyleProp<ViewStyle> };
 
@@ -29,7 +29,7 @@ export function SkelettLinse({ fordrojning = 0 }: { fordrojning?: number }) {
 }
 
 const stil = StyleSheet.create({
-  kort: { ...KORT_YTA, padding: SPACING.lg, gap: SPACING.sm },
+  kort: { ...KORT_YTA, gap: SPACING.sm },
   stapel: { height: 12, borderRadius: RADIE.sm, backgroundColor: FARG.SKELETT_BAS },
   rad: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.xs },
 });

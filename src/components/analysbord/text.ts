@@ -80,3 +80,28 @@ export const pagaendeText = (v: PagaendeVecka): string =>
 
 /** A wave-hierarchy requirement holds when its status says "håller", in any case. */
 export const kravHaller = (status: string | null): boolean => status !== null && status.toLowerCase().includes('håller');
+
+/** A volume row's latest event: its type, its day in parentheses and its reading; none when empty. */
+export function handelseText(handelse: unknown): string | null {
+  if (typeof handelse !== 'object' || handelse === null || Array.isArray(handelse)) return null;
+  const { typ, dag, lasning } = handelse as Record<string, unknown>;
+  const delar = [typ, typeof dag === 'string' && dag !== '' ? `(${dag})` : undefined, lasning];
+  const text = delar.filter((d): d is string => typeof d === 'string' && d !== '').join(' ');
+  return text === '' ? null : text;
+}
+
+/** "relvol21d 1,08× · trendtecken 0 · bekräftelse 0 (väntar)", each part only with its value. */
+export function volymMeta(rad: { relvol: number | null; trendTecken: string | null; bekraftelse: string | null }): string {
+  let text = rad.relvol === null ? '' : `relvol21d ${tal(rad.relvol, 2)}× · `;
+  if (rad.trendTecken !== null) text += `trendtecken ${rad.trendTecken} · `;
+  if (rad.bekraftelse !== null) text += `bekräftelse ${rad.bekraftelse}`;
+  return text;
+}
+
+/** The levels with the most hits, most first; equal counts keep their order. */
+export const toppNivaer = <T extends { traffar: number }>(nivaer: T[], antal = 5): T[] =>
+  nivaer
+    .map((niva, plats) => ({ niva, plats }))
+    .sort((a, b) => b.niva.traffar - a.niva.traffar || a.plats - b.plats)
+    .slice(0, antal)
+    .map(({ niva }) => niva);

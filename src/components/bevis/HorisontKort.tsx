@@ -8,7 +8,8 @@ import { riktningIkon, riktningText, type BevisHorisont, type HorisontStatus } f
 import { SAKNAT_VARDE } from '../../lib/forskning';
 import { Ki80Skala, Ki80Stapel } from '../analysbord/Ki80Stapel';
 import { Etikett } from '../analysbord/Rutor';
-import { HALLEN_OPACITET, KORT_YTA, VARNING_KANT, VIT } from '../analysbord/stil';
+import { HALLEN_OPACITET, VARNING_KANT, VIT } from '../analysbord/stil';
+import { KORT_YTA } from '../ram/kortYta';
 import { PunktRad } from './PunktRad';
 import { forhandsvisning, forskningsTal, intervallText, konfluensText, mirvaText, nText } from './text';
 
@@ -120,7 +121,7 @@ function StatusChip({ status }: { status: HorisontStatus }) {
 }
 
 const stil = StyleSheet.create({
-  kort: { ...KORT_YTA, padding: SPACING.lg, gap: SPACING.md },
+  kort: { ...KORT_YTA, gap: SPACING.md },
   titelRad: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
   titel: { flex: 1, fontFamily: FONT_SERIF_BOLD, ...TYP.h2, color: FARG.TEXT },
   pill: {
