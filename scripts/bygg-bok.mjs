@@ -1,13 +1,15 @@
 // Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json.
 // Also writes data/bokregister.json: the book's title and each chapter's number and title, for the
-// screens that list chapters without loading their texts.
-//   node scripts/bygg-bok.mjs                    check every rule, then write data/bok.json and the register
-//   node scripts/bygg-bok.mjs --check            fail unless both equal a fresh build
+// screens that list chapters without loading their texts; and data/ordlista.json, the concept
+// glossary derived from the book (scripts/ordlista-regler.js), so that no chapter change leaves it stale.
+//   node scripts/bygg-bok.mjs                    check every rule, then write the book, the register and the glossary
+//   node scripts/bygg-bok.mjs --check            fail unless all three equal a fresh build
 //   node scripts/bygg-bok.mjs --prova FIL.json   check a draft chapter (named kapitel-NN.json) alone
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import regler from './bok-regler.js';
+import ordlistaRegler from './ordlista-regler.js';
 import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
 const { byggBok, bokText, bokregister, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
@@ -46,6 +48,7 @@ skrivEllerKolla(
   [
     { fil: 'data/bok.json', text: bokText(bok) },
     { fil: 'data/bokregister.json', text: bokText(bokregister(bok)) },
+    ordlistaRegler.ordlistaFil(rot, bok),
   ],
   { kontroll, kommando: 'node scripts/bygg-bok.mjs' },
 );

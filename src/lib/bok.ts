@@ -100,7 +100,20 @@ export function romerskt(n: number): string {
   return text;
 }
 
-/** A stored or routed chapter number as a number: blanks and leading zeros allowed, "" is 0. */
+const DECIMALTAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A stored or routed chapter number as a number: a decimal number with blanks around it and
+ * leading zeros allowed, "" is 0. Other number forms ("0x10", "1e1") are no number: NaN.
+ */
 export function lasKapitelNr(text: string | undefined | null): number {
-  return Number(text ?? '');
+  const siffror = (text ?? '').trim();
+  if (siffror === '') return 0;
+  return DECIMALTAL.test(siffror) ? Number(siffror) : Number.NaN;
 }
+
+/** The book's title and its chapters' numbers and titles, in reading order, without their texts. */
+export type Bokregister = { titel: string; kapitel: { nr: number; titel: string }[] };
+
+/** The register, synchronously, once `anvData('bokregister')` has loaded it. */
+export const hamtaBokregister = (): Bokregister => hamtaData('bokregister') as Bokregister;

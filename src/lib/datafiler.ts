@@ -7,6 +7,7 @@ export const DATAFILER = {
   fragebank: () => require('../../data/fragebank.json'),
   bok: () => require('../../data/bok.json'),
   bokregister: () => require('../../data/bokregister.json'),
+  ordlista: () => require('../../data/ordlista.json'),
   aktielista: () => require('../../data/aktiedata/aktielista.json'),
   priser: () => require('../../data/priser.json'),
   dna: () => require('../../data/dna.json'),

@@ -7,6 +7,7 @@ export const DATAFILER = {
   fragebank: () => import('../../data/fragebank.json'),
   bok: () => import('../../data/bok.json'),
   bokregister: () => import('../../data/bokregister.json'),
+  ordlista: () => import('../../data/ordlista.json'),
   aktielista: () => import('../../data/aktiedata/aktielista.json'),
   priser: () => import('../../data/priser.json'),
   dna: () => import('../../data/dna.json'),

@@ -20,6 +20,9 @@ const NYCKEL_PORTFOLJ = 'vira-portfolj';
 /** A chapter's `num` exactly as the course document gives it; 3 and "3" are different chapters. */
 export type KapitelNummer = number | string;
 
+/** A finite number or a text with something in it. */
+export const arKapitelNummer = (varde: unknown): varde is KapitelNummer => arFinitTal(varde) || arIcketomText(varde);
+
 export interface KursFramsteg {
   /** Chapters marked done, in the order first marked, without repeats. */
   klaraKapitel: KapitelNummer[];
@@ -84,8 +87,11 @@ async function laggTillAntal(nyckel: string, mangd: number): Promise<number> {
 const framstegNyckel = (slug: string) => PREFIX_FRAMSTEG + slug;
 
 // A record without a list of chapters cannot be counted or extended: it reads as no progress.
+// Entries that are no chapter number are dropped, so they neither count nor get written back.
 const somFramsteg = (post: unknown): KursFramsteg | undefined =>
-  arPost(post) && Array.isArray(post.klaraKapitel) ? (post as unknown as KursFramsteg) : undefined;
+  arPost(post) && Array.isArray(post.klaraKapitel)
+    ? { klaraKapitel: somLista(post.klaraKapitel, (num) => (arKapitelNummer(num) ? num : undefined)), senaste: arText(post.senaste) ? post.senaste : '' }
+    : undefined;
 
 export async function lasFramsteg(slug: string): Promise<KursFramsteg | undefined> {
   if (!arKursSlug(slug)) return undefined;

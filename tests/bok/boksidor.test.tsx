@@ -47,7 +47,7 @@ describe('lookups', () => {
 });
 
 describe('contents page', () => {
-  test.each([['0'], ['inte ett tal'], ['40']])('a stored %p shows no continue card and stays stored', async (lagrat) => {
+  test.each([['0'], ['inte ett tal'], ['40'], ['0x1']])('a stored %p shows no continue card and stays stored', async (lagrat) => {
     await AsyncStorage.setItem('boken:senaste', lagrat);
     render(<Boken />);
     await act(async () => {});
@@ -80,7 +80,7 @@ describe('chapter reader', () => {
     expect(await AsyncStorage.getItem('boken:senaste')).toBe(String(forsta.nr));
   });
 
-  test.each([['0'], ['38'], ['vav2']])('%p shows only "Kapitlet finns inte." and stores nothing', async (nr) => {
+  test.each([['0'], ['38'], ['vav2'], ['0x10'], ['1e1']])('%p shows only "Kapitlet finns inte." and stores nothing', async (nr) => {
     sattParametrar({ nr });
     render(<KapitelVy />);
     expect(screen.getByText('Kapitlet finns inte.')).toBeTruthy();

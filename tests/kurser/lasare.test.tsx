@@ -27,12 +27,35 @@ const dokument = {
   ],
 };
 
+// A course whose every optional field, and each text the reader shows, has the wrong type.
+const UDDA = 'udda-falt-i-kursen';
+const udda = {
+  title: { sv: 'Titel' },
+  category: 5,
+  level: null,
+  summary: ['x'],
+  totalMinutes: 'tolv',
+  xp: {},
+  learn: [null, 'Ett mål', 4],
+  chapters: [
+    {
+      num: 7,
+      title: { sv: 'x' },
+      minutes: 'sju',
+      intro: 12,
+      blocks: [{ type: 'insikt', content: { text: 'x' } }, { type: [], content: 'Ett stycke.' }],
+      quiz: [{ q: 'Vad?', alternativ: ['A', 'B'], ratt: 1, tips: { text: 'x' } }],
+    },
+  ],
+};
+
 const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 const kursensVag = `/api/kurs/${SLUG}`;
 const labbetFelar = () => server.svara(kursensVag, json('', 503));
 
 beforeEach(async () => {
   server.svara(kursensVag, json(dokument));
+  server.svara(`/api/kurs/${UDDA}`, json(udda));
   sattParametrar({ slug: SLUG });
   await AsyncStorage.clear();
 });
@@ -59,6 +82,19 @@ describe('the course from the lab, its stored copy, or neither', () => {
     expect(await screen.findByText(/Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu\./)).toBeTruthy();
     expect(screen.getByText('Tillbaka')).toBeTruthy();
   });
+});
+
+test('fields of the wrong type are left out: no "undefined", "[object Object]" or "NaN" anywhere', async () => {
+  sattParametrar({ slug: UDDA });
+  render(<KursLasare />);
+  expect(await screen.findByText('Uppdaterad från labbet')).toBeTruthy();
+  expect(screen.getByText(' · 1 kapitel')).toBeTruthy();
+  expect(screen.getByText('Ett mål')).toBeTruthy();
+  expect(screen.getByText('Ett stycke.')).toBeTruthy();
+  expect(screen.getByText('1 quizfrågor')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('B')));
+  expect(screen.queryByText(/^Tips: /)).toBeNull();
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/undefined|\[object Object\]|NaN/);
 });
 
 test('a stored progress of the number 3 does not mark the chapter whose num is the text "3"', async () => {

@@ -223,6 +223,15 @@ describe('course progress', () => {
     await expect(sparaKapitelKlart(SLUG, 2)).resolves.toMatchObject({ klaraKapitel: [2] });
   });
 
+  it('drops stored chapter entries that are no chapter number; they neither count nor stay stored', async () => {
+    await AsyncStorage.setItem(`vira-framsteg:${SLUG}`, JSON.stringify({ klaraKapitel: [null, 1, {}, '', [2], '2'], senaste: 5 }));
+    await expect(lasFramsteg(SLUG)).resolves.toEqual({ klaraKapitel: [1, '2'], senaste: '' });
+    await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 0 });
+    await sparaKapitelKlart(SLUG, 3);
+    expect(JSON.parse(lagrat(`vira-framsteg:${SLUG}`)!).klaraKapitel).toEqual([1, '2', 3]);
+    await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 3 });
+  });
+
   it.each(['', 'kort', 'Stora-Bokstaver', 'dubbel--streck', '-inledande', 'avslutande-', 'mellan slag', '../../vira-xp', 'å-ä-ö-kurs', 'a'.repeat(74)])(
     'never touches storage for the slug %p',
     async (slug) => {

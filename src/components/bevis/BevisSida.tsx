@@ -1,16 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { router } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_BOLD, RADIE, SKUGGA, SPACING, TYP } from '../../lib/design';
 import { HALLEN_OPACITET } from '../analysbord/stil';
+import { gaTillbaka } from '../ram/gaTillbaka';
 import { BevisFlodeVy } from './BevisFlodeVy';
 
 /** Back where the page was pushed from; opened straight from its address, home. */
-function gaTillbaka() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
+const tillbaka = () => gaTillbaka('/');
 
 /** The proof page: the research wave matrix under a navy header. */
 export function BevisSida() {
@@ -21,7 +18,7 @@ export function BevisSida() {
         <Pressable
           accessibilityRole="button"
           hitSlop={12}
-          onPress={gaTillbaka}
+          onPress={tillbaka}
           style={({ pressed }) => [stil.tillbaka, pressed && { opacity: HALLEN_OPACITET }]}
         >
           <Ionicons name="chevron-back" size={18} color={FARG.GULD} />
