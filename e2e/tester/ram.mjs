@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 
 const FLIKAR = ['Hem', 'Signaler', 'Kurser', 'Boken', 'AI'];
 
+/** The landing tab's greeting, whatever the hour. */
+const halsning = (sida) => sida.getByRole('heading', { name: /^God (morgon|eftermiddag|kväll|natt)! / });
+
 async function flikNamn(sida) {
   const flikar = sida.getByRole('tab');
   await flikar.first().waitFor();
@@ -45,7 +48,7 @@ function utanforSpalten(sida, bredd) {
 
 // path, a text the route's screen shows, inside the tab group (bar visible)
 const RUTTER = [
-  ['/', /^Hem$/, true],
+  ['/', /^Ditt öppna universitet för fundamental analys$/, true],
   ['/signaler', /^Dina signaler$/, true],
   ['/kurser', /^Kurser$/, true],
   ['/boken', /^DEL I — /, true],
@@ -79,7 +82,7 @@ export const tester = [
     kor: async (t) => {
       await t.oppna('/');
       assert.deepEqual(await flikNamn(t.sida), FLIKAR);
-      await t.sida.getByRole('heading', { name: 'Hem' }).waitFor();
+      await halsning(t.sida).waitFor();
       assert.deepEqual(await kapptaEtiketter(t.sida), []);
       await t.skarmbild('hem');
     },
@@ -126,7 +129,7 @@ export const tester = [
       assert.equal(bakgrund, 'rgb(245, 241, 232)');
       await t.skarmbild('sidan-finns-inte');
       await sida.getByRole('button', { name: 'Till startsidan' }).click();
-      await sida.getByRole('heading', { name: 'Hem' }).waitFor();
+      await halsning(sida).waitFor();
       assert.equal(new URL(sida.url()).pathname, '/');
       assert.equal(await sida.getByRole('tab', { name: /Signaler/ }).isVisible(), true);
     },
@@ -137,6 +140,7 @@ export const tester = [
       const { sida } = t;
       await sida.setViewportSize({ width: 1440, height: 900 });
       for (const [sokvag, text] of [
+        ['/', / kurser väntar$/],
         ['/kurser', /kurser · allt gratis · /],
         ['/boken/1', 'HISTORIAN'],
         ['/kalkylator', 'PROGNOSSERAT SLUTVÄRDE'],
@@ -148,6 +152,14 @@ export const tester = [
         assert.deepEqual(await utanforSpalten(sida, 640), [], `${sokvag}: utanför spalten`);
         await t.skarmbild(`brett${sokvag.replaceAll('/', '-')}`);
       }
+      // The global search covers the screen but keeps to the column.
+      await t.oppna('/');
+      await sida.getByRole('search').click();
+      await sida.getByPlaceholder('Sök kurser, boken, begrepp…').fill('ränta');
+      await sida.getByText(/^\d+ träffar$/).waitFor();
+      await sida.waitForTimeout(500);
+      assert.deepEqual(await utanforSpalten(sida, 640), [], 'den globala sökningen: utanför spalten');
+      await t.skarmbild('brett-sok');
       await t.oppna('/kurser');
       await sida.getByRole('tab').first().waitFor();
       assert.deepEqual(await kapptaEtiketter(sida), []);
@@ -177,7 +189,7 @@ export const tester = [
       assert.equal(await sida.evaluate(() => document.documentElement.lang), 'sv');
       await t.skarmbild('skal');
       slapp();
-      await sida.getByRole('heading', { name: 'Hem' }).waitFor({ timeout: 20000 });
+      await halsning(sida).waitFor({ timeout: 20000 });
       assert.equal(await sida.locator('#vira-start').count(), 0);
     },
   },

@@ -5,9 +5,11 @@ import * as Haptics from 'expo-haptics';
 import { type Href, router } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvLaddat } from '../../lib/anvLaddat';
-import { FARG, FONT_SERIF_BOLD, RADIE, SKUGGA, SPACING, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
 import { lasProfil } from '../../lib/elevdata';
 import { halsning } from './halsning';
+import { HemFot } from './HemFot';
+import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
@@ -40,17 +42,17 @@ export function HemSkarm() {
 
       <UtvecklingBlock />
 
-      <Text style={stil.rubrik}>GENVÄGAR</Text>
-      <View style={stil.genvagar}>
+      <Text style={HEM_STIL.rubrik}>GENVÄGAR</Text>
+      <View style={HEM_STIL.rutnat}>
         {GENVAGAR.map(({ ikon, text, vag }) => (
           <Pressable
             key={text}
             accessibilityRole="button"
             onPress={() => oppna(vag)}
-            style={({ pressed }) => [stil.genvag, pressed && stil.tryckt]}
+            style={({ pressed }) => [HEM_STIL.plats, HEM_STIL.ruta, pressed && stil.tryckt]}
           >
             <Ionicons name={ikon} size={22} color={FARG.BRONS} />
-            <Text style={stil.genvagText}>{text}</Text>
+            <Text style={HEM_STIL.rutText}>{text}</Text>
           </Pressable>
         ))}
       </View>
@@ -63,8 +65,7 @@ export function HemSkarm() {
         </Text>
       </View>
 
-      <Text style={[stil.fot, { marginTop: SPACING.xl }]}>◈ VIRA · Pedagogisk analys — aldrig investeringsråd</Text>
-      <Text style={stil.fot}>Fundamentalanalysen är alltid gratis. Kunskap är en mänsklig rättighet.</Text>
+      <HemFot />
     </ScrollView>
   );
 }
@@ -74,29 +75,7 @@ const stil = StyleSheet.create({
   huvud: { backgroundColor: FARG.MARIN, paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xl, gap: SPACING.sm },
   halsning: { ...TYP.h2, fontFamily: FONT_SERIF_BOLD, color: FARG.TEXT_MARIN },
   valkommen: { ...TYP.bodySm, color: FARG.TEXT_MARIN_SEKUNDAR },
-  rubrik: {
-    ...TYP.tiny,
-    fontWeight: '700',
-    letterSpacing: 1.2,
-    color: FARG.BRONS,
-    marginTop: SPACING.xl,
-    marginBottom: SPACING.sm,
-    marginHorizontal: SPACING.lg,
-  },
-  genvagar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACING.md, marginHorizontal: SPACING.lg },
-  genvag: {
-    width: '47%',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingVertical: SPACING.lg,
-    backgroundColor: FARG.KORT,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    ...SKUGGA.kort,
-  },
   tryckt: { opacity: 0.75 },
-  genvagText: { ...TYP.bodySm, fontWeight: '700', color: FARG.TEXT },
   kort: {
     marginHorizontal: SPACING.lg,
     marginTop: SPACING.xl,
@@ -109,5 +88,4 @@ const stil = StyleSheet.create({
   },
   kortRubrik: { ...TYP.h3, fontFamily: FONT_SERIF_BOLD, color: FARG.TEXT },
   kortText: { ...TYP.bodySm, color: FARG.TEXT_TONAD },
-  fot: { ...TYP.tiny, color: FARG.TEXT_SVAG, textAlign: 'center', marginTop: SPACING.xs, marginHorizontal: SPACING.lg },
 });
