@@ -36,6 +36,7 @@ export const tester = [
       const { sida } = t;
       t.standin.stall('sokIndex', { typ: 'seg' });
       await sida.addInitScript(fro);
+      await sida.clock.install();
       await t.oppna('/');
       await sida.getByText(`${HERO}…`).waitFor({ timeout: 20000 });
       assert.equal(await raknare(sida, 'XP'), 'XP: laddar');
@@ -44,6 +45,8 @@ export const tester = [
       await sida.getByRole('button', { name: 'Nästa steg: Välj din första kurs' }).waitFor();
       await t.skarmbild('laddar');
 
+      // The course list's 10 s time-out, on the page's clock.
+      await sida.clock.fastForward(10_000);
       await sida.getByText(`${HERO}622 kurser väntar`).waitFor({ timeout: 15000 });
       assert.deepEqual(
         [await raknare(sida, 'XP'), await raknare(sida, 'Quizrätt'), await raknare(sida, 'Kapitel klara')],
