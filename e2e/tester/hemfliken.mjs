@@ -53,6 +53,8 @@ export const tester = [
         ['XP: 35', 'Quizrätt: 3', 'Kapitel klara: 0'],
       );
       assert.match(await sida.getByRole('search').innerText(), /1\s287$/);
+      // The curve and the cards fade in once the list has given up; let them finish.
+      await sida.clock.runFor(2_000);
       await t.skarmbild('offline');
       await sida.getByText('Fundamentalanalysen är alltid gratis. Kunskap är en mänsklig rättighet.').scrollIntoViewIfNeeded();
       await t.skarmbild('verktyg');

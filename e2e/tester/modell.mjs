@@ -1,10 +1,17 @@
 // The model screens: the model tab with its wave-map check, the model lab and the savings calculator.
 import assert from 'node:assert/strict';
 
-// Lets springs and fades settle before a screenshot, on the page's clock (see oppnaMedKlocka).
-const vila = (sida, ms = 1000) => sida.clock.runFor(ms);
-// The calculator's hero pulse takes some 20 s to come fully to rest.
-const HERO_VILA_MS = 25_000;
+// Lets a spring or fade settle before a screenshot.
+const vila = (sida) => sida.waitForTimeout(800);
+
+/**
+ * The calculator's hero pulse takes some 20 s to come fully to rest: played out on the page's
+ * clock (see oppnaMedKlocka), then a moment for the last frame to be drawn.
+ */
+async function vilaHero(sida) {
+  await sida.clock.runFor(25_000);
+  await vila(sida);
+}
 
 /** Opens the app at a path with Playwright's clock installed, so that time can be moved on. */
 async function oppnaMedKlocka(t, sokvag) {
@@ -90,7 +97,7 @@ export const tester = [
     namn: 'modell-labbet är en stackrutt: MIRVA, en öppen variabel och ZUNTA',
     kor: async (t) => {
       const { sida } = t;
-      await oppnaMedKlocka(t, '/modell-labb');
+      await t.oppna('/modell-labb');
       await sida.getByRole('heading', { name: 'Modell-labbet' }).waitFor({ timeout: 15000 });
       assert.equal(await flikradSyns(sida), false, 'flikraden syns på /modell-labb');
       await sida.getByText('Skalan 0–5 · max 100 poäng').waitFor();
@@ -131,7 +138,7 @@ export const tester = [
       await sida.getByText(/^35\s398 kr$/).waitFor();
       await sida.getByText(/^34\s000 kr$/).waitFor();
       await sida.evaluate(() => window.scrollTo(0, 0));
-      await vila(sida, HERO_VILA_MS);
+      await vilaHero(sida);
       await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
       await t.skarmbild('kalkylator-ett-ar');
       await sida.getByRole('button', { name: 'Tillbaka', exact: true }).click();
@@ -156,7 +163,7 @@ export const tester = [
       await sida.getByText('efter 50 år · ett räkneexempel, inget löfte').waitFor();
       const ruta = await belopp.boundingBox();
       assert.ok(ruta && ruta.x >= 16 && ruta.x + ruta.width <= 390 - 16, `beloppet går utanför kortet: ${JSON.stringify(ruta)}`);
-      await vila(sida, HERO_VILA_MS);
+      await vilaHero(sida);
       await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
       await t.skarmbild('kalkylator-hogsta');
     },
@@ -165,7 +172,7 @@ export const tester = [
     namn: 'insiktskortet och länkkortet i kurskatalogen öppnar modell-labbet',
     kor: async (t) => {
       const { sida } = t;
-      await oppnaMedKlocka(t, '/kurser');
+      await t.oppna('/kurser');
       await sida.getByText('DAGENS MODELL-INSIKT').waitFor({ timeout: 15000 });
       await vila(sida);
       await t.skarmbild('katalog-insikt');
