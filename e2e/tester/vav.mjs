@@ -17,7 +17,15 @@ async function rullaTill(sida, element) {
     await sida.mouse.wheel(0, 2000);
     await sida.waitForTimeout(30);
   }
-  await element.last().scrollIntoViewIfNeeded();
+  // The list may still be moving its window, putting a new node in the old one's place: look again.
+  for (let forsok = 1; ; forsok++) {
+    try {
+      await element.last().scrollIntoViewIfNeeded();
+      return;
+    } catch (fel) {
+      if (forsok === 3 || !String(fel).includes('not attached')) throw fel;
+    }
+  }
 }
 
 async function oppnaVaven(t) {
