@@ -63,6 +63,13 @@ for (const fil of readdirSync(path.join(E2E, 'tester')).filter((f) => f.endsWith
   for (const test of tester) fall.push({ fil: fil.replace(/\.mjs$/, ''), test });
 }
 
+/** A failure's first lines, and where in the test files it happened. */
+function felrader(fel) {
+  const rader = String(fel?.stack ?? fel).split('\n');
+  const stallen = rader.filter((rad) => rad.includes(`${path.sep}tester${path.sep}`)).slice(0, 2);
+  return [...rader.slice(0, 6).filter((rad) => !stallen.includes(rad)), ...stallen];
+}
+
 /** Runs one test in a fresh context against fresh stand-ins; true when it passed. */
 async function korFall({ fil, test }) {
   const egen = await startaStandin();
@@ -111,7 +118,7 @@ async function korFall({ fil, test }) {
     console.log(`✓ ${namn} (${Date.now() - start} ms)`);
     return true;
   } catch (fel) {
-    console.log(`✗ ${namn}\n    ${String(fel?.stack ?? fel).split('\n').slice(0, 6).join('\n    ')}`);
+    console.log(`✗ ${namn}\n    ${felrader(fel).join('\n    ')}`);
     await t.skarmbild(`FEL-${test.namn.replace(/[^a-z0-9åäö]+/gi, '-')}`).catch(() => {});
     return false;
   } finally {
