@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every test: the type-check, lint, the phone's bundles (android and ios in Hermes bytecode), jest
 # (unit, component and data tests) and the browser tests (which build the web version first), side
-# by side. Each one's output is shown once it has ended, in that order, so the last line is the browser tests' "N passed, N failed".
+# by side. Each one's output is shown once it has ended, in that order, so the last line is the
+# browser tests' "N passed, N failed".
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/installera.sh
