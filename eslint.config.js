@@ -27,7 +27,8 @@ const anvSomUse = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'e2e/skarmbilder/*', 'bench/ut/*'],
+    // Builds and screenshots, all ignored by git.
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-mobil/**', 'e2e/skarmbilder/**', 'bench/.ut/**'],
   },
   {
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],

@@ -23,7 +23,7 @@ const text = (sida, varde) => sida.getByText(varde, { exact: typeof varde === 's
 // A fall-back comes at once, or as soon as the clock has jumped past the time-out: far sooner than
 // any of the app's time-outs would run out by themselves.
 const syns = (sida, varde, timeout = 5000) => text(sida, varde).waitFor({ timeout });
-const syns_inte = async (sida, varde) => assert.equal(await text(sida, varde).count(), 0, `${varde} syns`);
+const synsInte = async (sida, varde) => assert.equal(await text(sida, varde).count(), 0, `${varde} syns`);
 
 async function fragaMentorn(sida) {
   await sida.getByPlaceholder('Skriv din fråga…').fill('Vad är P/E?');
@@ -33,7 +33,7 @@ async function fragaMentorn(sida) {
 // The mentor's first route failing leads to the second; both failing to the notice.
 const reservvagen = async (sida) => {
   await syns(sida, RESERVSVAR);
-  await syns_inte(sida, MENTOR_NOTIS);
+  await synsInte(sida, MENTOR_NOTIS);
 };
 const mentornsNotis = async (sida) => {
   await syns(sida, MENTOR_NOTIS);
@@ -41,12 +41,14 @@ const mentornsNotis = async (sida) => {
 };
 
 /**
- * The routes. `skarm`: the path of the screen that reads the route; `forbered`: what the screen
- * needs before the fault (a stored copy from a good visit, a profile); `utlos`: what makes the
- * screen ask, when opening it does not; `tidsgrans`: the app's time-out for the route (several
- * when one question goes through several routes that fail alike); `fel`: the shapes that are
- * wrong for this route and the empty list where it answers one; `reserv(sida, fall)`: the screen's
- * fall-back.
+ * The routes. `rutt`: the stand-in's name of the route, on the lab server unless `server` says
+ * otherwise; `ocksa`: a route set to fail in the same way first; `skarm`: the path of the screen
+ * that reads it; `forbered`: what the screen needs before the fault (a stored copy from a good
+ * visit, a profile); `utlos`: what makes the screen ask, when opening it does not; `tidsgrans`:
+ * the app's time-out for the route (several when one question goes through several routes that
+ * fail alike); `felForm`: JSON of the wrong shape for this route; `tomLista`: the empty list where
+ * it answers one; `reserv(sida, fall, form)`: the screen's fall-back; `lagrat`: what storage must
+ * then hold.
  */
 const RUTTER = [
   {
@@ -179,7 +181,7 @@ const RUTTER = [
     reserv: async (sida) => {
       await syns(sida, 'Investor AB (publ)');
       await syns(sida, '5 HORIZONTER');
-      await syns_inte(sida, 'Vågmatrisen kunde inte läsas');
+      await synsInte(sida, 'Vågmatrisen kunde inte läsas');
     },
   },
   {
@@ -232,7 +234,7 @@ const RUTTER = [
     reserv: async (sida) => {
       await syns(sida, /^\d+ kurser · allt gratis · /);
       await sida.waitForTimeout(300);
-      await syns_inte(sida, 'NY VERSION');
+      await synsInte(sida, 'NY VERSION');
     },
     // Only a readable reply switches the check off for a day.
     lagrat: (lagring, fall) => {
