@@ -1,0 +1,98 @@
+// Measurements taken inside the page, on the page's own clock (performance.now(), 0 at navigation
+// start). A screen counts as drawn at the animation frame in which it is first in the document:
+// that frame paints it.
+
+/**
+ * Installed before the page loads, as `window.__bench`: `ritad(villkor)` resolves with the frame
+ * time at which `villkor` first holds ({ roll, text? }: a visible element with that ARIA role, and
+ * exactly that text); `forstaSkarm` with the frame in which the tab bar is first drawn;
+ * `vantaPaInmatning()` with the time of the next press, key or text input; `nastaAndring(...)`
+ * with the frame in which a list of labelled elements changes.
+ */
+export function installeraMatning() {
+  const syns = (e) => (typeof e.checkVisibility === 'function' ? e.checkVisibility() : e.getClientRects().length > 0);
+  const finns = ({ roll, text }) =>
+    [...document.querySelectorAll(`[role="${roll}"]`)].some((e) => (text === undefined || e.textContent === text) && syns(e));
+  const ritad = (villkor) =>
+    new Promise((resolve) => {
+      const steg = (tid) => (finns(villkor) ? resolve(tid) : requestAnimationFrame(steg));
+      requestAnimationFrame(steg);
+    });
+  // The first press, key or text input after `vantaPaInmatning()`: the time a response is counted from.
+  let inmatning;
+  const vantaPaInmatning = () =>
+    new Promise((resolve) => {
+      inmatning = resolve;
+    });
+  for (const typ of ['pointerdown', 'keydown', 'beforeinput']) {
+    addEventListener(
+      typ,
+      (h) => {
+        if (!inmatning) return;
+        inmatning(h.timeStamp);
+        inmatning = undefined;
+      },
+      { capture: true },
+    );
+  }
+  // The frame in which the elements labelled `etikett…` first differ from now, or null after `maxMs`.
+  const etiketter = (borjan) =>
+    [...document.querySelectorAll(`[aria-label^="${borjan}"]`)].map((e) => e.getAttribute('aria-label')).join('\n');
+  const nastaAndring = ({ etikett, maxMs }) => {
+    const fore = etiketter(etikett);
+    const start = performance.now();
+    return new Promise((resolve) => {
+      const steg = (tid) => {
+        if (etiketter(etikett) !== fore) resolve(tid);
+        else if (performance.now() - start > maxMs) resolve(null);
+        else requestAnimationFrame(steg);
+      };
+      requestAnimationFrame(steg);
+    });
+  };
+  window.__bench = { ritad, vantaPaInmatning, nastaAndring, forstaSkarm: ritad({ roll: 'tab' }) };
+}
+
+/**
+ * Scrolls the page's tallest scroll view to its end, `steg` pixels a frame, and reports the frames'
+ * lengths: their number, how many took longer than 50 ms and the longest.
+ */
+export function langScrollning({ steg, maxRutor }) {
+  const vyer = [...document.querySelectorAll('*')].filter((e) => {
+    const { overflowY } = getComputedStyle(e);
+    return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1;
+  });
+  const vy = vyer.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!vy) return Promise.resolve(null);
+  const langder = [];
+  let stilla = 0;
+  return new Promise((resolve) => {
+    let forra;
+    const ruta = (tid) => {
+      if (forra !== undefined) langder.push(tid - forra);
+      forra = tid;
+      const fore = vy.scrollTop;
+      vy.scrollTop = fore + steg;
+      // At the end once the view has stopped moving for a few frames (the list may still grow).
+      stilla = vy.scrollTop === fore ? stilla + 1 : 0;
+      if (stilla >= 10 || langder.length >= maxRutor) {
+        resolve({
+          rutor: langder.length,
+          over50: langder.filter((l) => l > 50).length,
+          langsta: Math.max(...langder),
+          hojd: vy.scrollHeight,
+        });
+      } else requestAnimationFrame(ruta);
+    };
+    requestAnimationFrame(ruta);
+  });
+}
+
+/** What the first screen loaded: each script fetched by `tid`, with its size as received. */
+export function skriptFore(tid) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+    .filter((r) => r.responseEnd <= tid)
+    .map((r) => ({ url: r.name, byte: r.decodedBodySize }));
+}

@@ -1,0 +1,296 @@
+// Speed of start-up and of the built screens, beside a blank Expo app of the same SDK and router
+// built from this project's own node_modules (bench/tomma-appen). Builds both for the web and for
+// Android (Hermes), serves the web exports on 127.0.0.1 and drives them in headless Chromium with
+// the CPU slowed 4× (a mid-range phone). Prints one table: VIRA, the blank app, their ratio, the
+// target.
+//
+//   node bench/snabbhet.mjs [--varv 9] [--bygg 0]
+//
+// --varv: runs per timed measure (medians are printed). --bygg 0 reuses the builds in bench/.ut.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { hittaChromium } from '../scripts/chromium.mjs';
+import { serveraStatiskt } from '../e2e/statisk.mjs';
+import { installeraMatning, langScrollning, skriptFore } from './sidmatning.mjs';
+
+const BENCH = path.dirname(fileURLToPath(import.meta.url));
+const ROT = path.resolve(BENCH, '..');
+const UT = path.join(BENCH, '.ut');
+const TOM = path.join(BENCH, 'tomma-appen');
+
+const argument = process.argv.slice(2);
+const val = (namn, standard) => {
+  const i = argument.indexOf(`--${namn}`);
+  return i >= 0 ? argument[i + 1] : standard;
+};
+const VARV = Number(val('varv', '9'));
+const BYGG = val('bygg', '1') !== '0';
+const STRYPNING = 4;
+const SOKORD = 'värdering';
+const SCROLL_STEG = 100;
+
+// ---- builds
+
+function bygg(projekt, plattform, namn) {
+  const ut = path.join(UT, namn);
+  if (BYGG) {
+    console.error(`Bygger ${namn} …`);
+    execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', plattform, '--output-dir', ut, '--clear'], {
+      cwd: projekt,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  return ut;
+}
+
+function hermesByte(ut) {
+  const mapp = path.join(ut, '_expo/static/js/android');
+  return readdirSync(mapp)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((summa, f) => summa + statSync(path.join(mapp, f)).size, 0);
+}
+
+// ---- the browser
+
+const webblasare = await (async () => {
+  const byggen = {
+    vira: { webb: bygg(ROT, 'web', 'vira-webb'), android: bygg(ROT, 'android', 'vira-android') },
+    tom: { webb: bygg(TOM, 'web', 'tom-webb'), android: bygg(TOM, 'android', 'tom-android') },
+  };
+  const webb = await chromium.launch({
+    executablePath: hittaChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return { byggen, webb };
+})();
+const { byggen, webb } = webblasare;
+const servrar = {
+  vira: await serveraStatiskt(byggen.vira.webb),
+  tom: await serveraStatiskt(byggen.tom.webb),
+};
+
+/** A fresh page (empty cache and storage) on `app`'s server with the CPU slowed. */
+async function nySida(app) {
+  const { url } = servrar[app];
+  const kontext = await webb.newContext({ viewport: { width: 390, height: 844 }, locale: 'sv-SE', timezoneId: 'Europe/Stockholm' });
+  // Only the app's own server answers: the default lab and update addresses fail at once.
+  await kontext.route('**/*', (r) => (r.request().url().startsWith(url) ? r.continue() : r.abort()));
+  await kontext.addInitScript(installeraMatning);
+  const sida = await kontext.newPage();
+  const cdp = await kontext.newCDPSession(sida);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: STRYPNING });
+  return { sida, url, stang: () => kontext.close() };
+}
+
+/** Loads `sokvag` and waits for the first screen; resolves with the frame time it was drawn in. */
+async function oppna(sida, url, sokvag) {
+  await sida.goto(url + sokvag);
+  return sida.evaluate(() => window.__bench.forstaSkarm);
+}
+
+const vila = (sida, ms) => sida.waitForTimeout(ms);
+
+const median = (lista) => {
+  const s = [...lista].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// ---- measures
+
+/** The scripts fetched before the first screen at "/", raw and as gzip would send them. */
+async function forstaSkarmensSkript(app) {
+  const { sida, url, stang } = await nySida(app);
+  const tid = await oppna(sida, url, '/');
+  const skript = await sida.evaluate(skriptFore, tid);
+  await stang();
+  let ra = 0;
+  let gzip = 0;
+  for (const { url: adress } of skript) {
+    const innehall = readFileSync(path.join(byggen[app].webb, decodeURIComponent(new URL(adress).pathname)));
+    ra += innehall.length;
+    gzip += gzipSync(innehall).length;
+  }
+  return { ra, gzip, filer: skript.length };
+}
+
+/** Time to the first screen at "/", VIRA and the blank app in turn. */
+async function forstaSkarmen() {
+  const tider = { vira: [], tom: [] };
+  const kvoter = [];
+  for (let i = 0; i < VARV; i++) {
+    const par = {};
+    for (const app of i % 2 ? ['tom', 'vira'] : ['vira', 'tom']) {
+      const { sida, url, stang } = await nySida(app);
+      par[app] = await oppna(sida, url, '/');
+      await stang();
+      tider[app].push(par[app]);
+    }
+    kvoter.push(par.vira / par.tom);
+  }
+  return { vira: median(tider.vira), tom: median(tider.tom), kvot: median(kvoter) };
+}
+
+/** A screen opened straight from its address: the time until `villkor` is drawn. */
+async function direkt(sokvag, villkor) {
+  const tider = [];
+  for (let i = 0; i < VARV; i++) {
+    const { sida, url, stang } = await nySida('vira');
+    await sida.goto(url + sokvag);
+    tider.push(await sida.evaluate((v) => window.__bench.ritad(v), villkor));
+    await stang();
+  }
+  return median(tider);
+}
+
+/** From the press on the book's tab until its contents are drawn (the book not yet loaded). */
+async function bokensInnehall(boktitel) {
+  const tider = [];
+  for (let i = 0; i < VARV; i++) {
+    const { sida, url, stang } = await nySida('vira');
+    await oppna(sida, url, '/');
+    await vila(sida, 1500);
+    const svar = sida.evaluate(async (titel) => {
+      const start = await window.__bench.vantaPaInmatning();
+      return (await window.__bench.ritad({ roll: 'heading', text: titel })) - start;
+    }, boktitel);
+    await sida.getByRole('tab', { name: /Boken/ }).click();
+    tider.push(await svar);
+    await stang();
+  }
+  return median(tider);
+}
+
+/** The catalogue at /kurser once its list is drawn and the page has settled. */
+async function oppnaKatalogen() {
+  const s = await nySida('vira');
+  await s.sida.goto(s.url + '/kurser');
+  await s.sida.getByRole('button', { name: /^Öppna kursen / }).first().waitFor({ timeout: 60000 });
+  await vila(s.sida, 2000);
+  return s;
+}
+
+/** Each character of a search word typed in turn: the time until the list shows the new hits. */
+async function katalogSokning() {
+  const { sida, stang } = await oppnaKatalogen();
+  await sida.getByPlaceholder('Sök bland alla kurser…').click();
+  await vila(sida, 500);
+  const tider = [];
+  for (const tecken of SOKORD) {
+    const svar = sida.evaluate(async () => {
+      const start = await window.__bench.vantaPaInmatning();
+      const ritad = await window.__bench.nastaAndring({ etikett: 'Öppna kursen ', maxMs: 3000 });
+      return ritad === null ? null : ritad - start;
+    });
+    await vila(sida, 50);
+    await sida.keyboard.type(tecken);
+    const tid = await svar;
+    if (tid !== null) tider.push(tid);
+    await vila(sida, 800);
+  }
+  await stang();
+  return { median: median(tider), langsta: Math.max(...tider), antal: tider.length };
+}
+
+/** A long scroll of the catalogue from top to end; the run with the median count of slow frames. */
+async function katalogScroll() {
+  const korningar = [];
+  for (let i = 0; i < Math.min(VARV, 3); i++) {
+    const { sida, stang } = await oppnaKatalogen();
+    korningar.push(await sida.evaluate(langScrollning, { steg: SCROLL_STEG, maxRutor: 5000 }));
+    await stang();
+  }
+  korningar.sort((a, b) => a.over50 - b.over50);
+  return korningar[korningar.length >> 1];
+}
+
+// ---- the table
+
+const register = JSON.parse(readFileSync(path.join(ROT, 'data/bokregister.json'), 'utf8'));
+const mittkapitel = register.kapitel[register.kapitel.length >> 1];
+
+const kB = (b) => `${Math.round(b / 1000)} kB`;
+const MB = (b) => `${(b / 1e6).toFixed(2)} MB`;
+const ms = (t) => `${Math.round(t)} ms`;
+const ggr = (k) => `${k.toFixed(2)}×`;
+const rader = [];
+const rad = (matt, vira, tom, kvot, mal, inom) => {
+  rader.push([matt, vira, tom, kvot, mal, inom ? 'ja' : 'NEJ']);
+  console.error(`  ${matt}: ${vira}`);
+};
+
+console.error('Mäter …');
+const skriptV = await forstaSkarmensSkript('vira');
+const skriptT = await forstaSkarmensSkript('tom');
+rad(
+  `JS före första skärmen, rå / gzip (${skriptV.filer} resp. ${skriptT.filer} filer)`,
+  `${MB(skriptV.ra)} / ${kB(skriptV.gzip)}`,
+  `${MB(skriptT.ra)} / ${kB(skriptT.gzip)}`,
+  `${ggr(skriptV.ra / skriptT.ra)} / ${ggr(skriptV.gzip / skriptT.gzip)}`,
+  '≤ 1.3×',
+  skriptV.ra / skriptT.ra <= 1.3 && skriptV.gzip / skriptT.gzip <= 1.3,
+);
+const hbcV = hermesByte(byggen.vira.android);
+const hbcT = hermesByte(byggen.tom.android);
+rad('Android-bunt (Hermes-bytekod)', MB(hbcV), MB(hbcT), ggr(hbcV / hbcT), '≤ 1.5×', hbcV / hbcT <= 1.5);
+
+const forsta = await forstaSkarmen();
+rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
+
+const sok = await katalogSokning();
+rad(
+  `ett tecken i katalogsökningen tills listan ritats om, 4× (median / längsta av ${sok.antal})`,
+  `${ms(sok.median)} / ${ms(sok.langsta)}`,
+  '—',
+  '—',
+  '≤ 16 ms',
+  sok.langsta <= 16,
+);
+
+const scroll = await katalogScroll();
+rad(
+  'lång scrollning av katalogen, 4×',
+  `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}`,
+  '—',
+  '—',
+  'ingen ruta över 50 ms',
+  scroll.over50 === 0,
+);
+
+const bok = await bokensInnehall(register.titel);
+rad('bokens innehåll öppnat från fliken, 4×', ms(bok), '—', '—', '≤ 150 ms', bok <= 150);
+
+const kapitel = await direkt(`/boken/${mittkapitel.nr}`, { roll: 'heading', text: mittkapitel.titel });
+rad(
+  `kapitel ${mittkapitel.nr} öppnat direkt från sin adress, 4×`,
+  ms(kapitel),
+  '—',
+  `${ggr(kapitel / forsta.vira)} första skärmen`,
+  '≤ 1.5× första skärmen',
+  kapitel / forsta.vira <= 1.5,
+);
+
+const quiz = await direkt('/ovningar', { roll: 'heading', text: 'Quizbanken' });
+rad(
+  'quizfliken öppnad direkt från sin adress, 4×',
+  ms(quiz),
+  '—',
+  `${ggr(quiz / forsta.vira)} första skärmen`,
+  '≤ 1.5× första skärmen',
+  quiz / forsta.vira <= 1.5,
+);
+
+await webb.close();
+servrar.vira.server.close();
+servrar.tom.server.close();
+
+const rubrik = ['mått', 'VIRA', 'tom Expo-app', 'kvot', 'mål', 'inom målet'];
+console.log(`Median av ${VARV} körningar där inget annat sägs; 4× = processorn strypt fyra gånger.\n`);
+console.log(`| ${rubrik.join(' | ')} |`);
+console.log(`|${rubrik.map(() => '---').join('|')}|`);
+for (const r of rader) console.log(`| ${r.join(' | ')} |`);
