@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Grundvy } from '../src/components/ram/Grundvy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PAPPER } from '../src/lib/farger';
 import { LasSkarm } from '../src/components/ram/LasSkarm';
@@ -67,7 +67,7 @@ export default function Layout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={stil.fyll}>
+    <Grundvy style={stil.fyll}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {redo && !upplast && <LasSkarm onUpplast={() => setUpplast(true)} />}
@@ -83,7 +83,7 @@ export default function Layout() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </Grundvy>
   );
 }
 
