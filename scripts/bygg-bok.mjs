@@ -1,8 +1,8 @@
-// Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json.
-// Also writes data/bokregister.json: the book's title and each chapter's number and title, for the
-// screens that list chapters without loading their texts.
-//   node scripts/bygg-bok.mjs                    check every rule, then write data/bok.json and the register
-//   node scripts/bygg-bok.mjs --check            fail unless both equal a fresh build
+// Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json, and the files
+// the app reads the book from: data/bokregister.json (all but the chapters' texts, for the screens
+// that list chapters) and data/bok/ (one file per chapter, with their loaders).
+//   node scripts/bygg-bok.mjs                    check every rule, then write the book's files
+//   node scripts/bygg-bok.mjs --check            fail unless every one equals a fresh build
 //   node scripts/bygg-bok.mjs --prova FIL.json   check a draft chapter (named kapitel-NN.json) alone
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import regler from './bok-regler.js';
 import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
-const { byggBok, bokText, bokregister, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
+const { byggBok, bokText, bokfiler, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const kontroll = process.argv.includes('--check');
 const utkast = process.argv.includes('--prova') ? process.argv[process.argv.indexOf('--prova') + 1] : null;
@@ -41,11 +41,7 @@ if (!bok) {
 }
 
 console.log(`${antalKapitel} av ${plan.kapitel.length} kapitel finns; ${korsreferenser} korslänkar mellan kapitel.`);
-skrivEllerKolla(
-  rot,
-  [
-    { fil: 'data/bok.json', text: bokText(bok) },
-    { fil: 'data/bokregister.json', text: bokText(bokregister(bok)) },
-  ],
-  { kontroll, kommando: 'node scripts/bygg-bok.mjs' },
-);
+skrivEllerKolla(rot, [{ fil: 'data/bok.json', text: bokText(bok) }, ...bokfiler(bok)], {
+  kontroll,
+  kommando: 'node scripts/bygg-bok.mjs',
+});

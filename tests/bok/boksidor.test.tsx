@@ -38,10 +38,10 @@ describe('lookups', () => {
     expect(hamtaKapitel(bok, nr)).toBeUndefined();
   });
 
-  test('the book loads once and is shared', async () => {
+  test('the book loads once, is shared and is put together whole from its register and chapter files', async () => {
     const [a, b] = await Promise.all([laddaBok(), laddaBok()]);
     expect(a).toBe(b);
-    expect(a.kapitel.map((k) => k.nr)).toEqual(bok.kapitel.map((k) => k.nr));
+    expect(a).toEqual(bok);
   });
 
   test('chapter 1 has no previous neighbour', () => {
