@@ -4,9 +4,10 @@
 // the CPU slowed 4× (a mid-range phone). Prints one table: VIRA, the blank app, their ratio, the
 // target.
 //
-//   node bench/snabbhet.mjs [--varv 9] [--bygg 0]
+//   node bench/snabbhet.mjs [--varv 9] [--bygg 0] [--bara js,android,forsta,sok,scroll,bok,kapitel,quiz]
 //
 // --varv: runs per timed measure (medians are printed). --bygg 0 reuses the builds in bench/.ut.
+// --bara: only the rows named (for a quick look at one of them).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +30,8 @@ const val = (namn, standard) => {
 };
 const VARV = Number(val('varv', '9'));
 const BYGG = val('bygg', '1') !== '0';
+const BARA = val('bara', '').split(',').filter(Boolean);
+const med = (...rader) => BARA.length === 0 || rader.some((r) => BARA.includes(r));
 const STRYPNING = 4;
 const SOKORD = 'värdering';
 const SCROLL_STEG = 100;
@@ -57,21 +60,18 @@ function hermesByte(ut) {
 
 // ---- the browser
 
-const webblasare = await (async () => {
-  const byggen = {
-    vira: { webb: bygg(ROT, 'web', 'vira-webb'), android: bygg(ROT, 'android', 'vira-android') },
-    tom: { webb: bygg(TOM, 'web', 'tom-webb'), android: bygg(TOM, 'android', 'tom-android') },
-  };
-  const webb = await chromium.launch({
-    executablePath: hittaChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  return { byggen, webb };
-})();
-const { byggen, webb } = webblasare;
+const WEBBRADER = ['js', 'forsta', 'sok', 'scroll', 'bok', 'kapitel', 'quiz'];
+const byggen = {
+  vira: { webb: med(...WEBBRADER) && bygg(ROT, 'web', 'vira-webb'), android: med('android') && bygg(ROT, 'android', 'vira-android') },
+  tom: { webb: med('js', 'forsta', 'kapitel', 'quiz') && bygg(TOM, 'web', 'tom-webb'), android: med('android') && bygg(TOM, 'android', 'tom-android') },
+};
+const webb = await chromium.launch({
+  executablePath: hittaChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
 const servrar = {
-  vira: await serveraStatiskt(byggen.vira.webb),
-  tom: await serveraStatiskt(byggen.tom.webb),
+  vira: byggen.vira.webb && (await serveraStatiskt(byggen.vira.webb)),
+  tom: byggen.tom.webb && (await serveraStatiskt(byggen.tom.webb)),
 };
 
 /** A fresh page (empty cache and storage) on `app`'s server with the CPU slowed. */
@@ -225,69 +225,77 @@ const rad = (matt, vira, tom, kvot, mal, inom) => {
 };
 
 console.error('Mäter …');
-const skriptV = await forstaSkarmensSkript('vira');
-const skriptT = await forstaSkarmensSkript('tom');
-rad(
-  `JS före första skärmen, rå / gzip (${skriptV.filer} resp. ${skriptT.filer} filer)`,
-  `${MB(skriptV.ra)} / ${kB(skriptV.gzip)}`,
-  `${MB(skriptT.ra)} / ${kB(skriptT.gzip)}`,
-  `${ggr(skriptV.ra / skriptT.ra)} / ${ggr(skriptV.gzip / skriptT.gzip)}`,
-  '≤ 1.3×',
-  skriptV.ra / skriptT.ra <= 1.3 && skriptV.gzip / skriptT.gzip <= 1.3,
-);
-const hbcV = hermesByte(byggen.vira.android);
-const hbcT = hermesByte(byggen.tom.android);
-rad('Android-bunt (Hermes-bytekod)', MB(hbcV), MB(hbcT), ggr(hbcV / hbcT), '≤ 1.5×', hbcV / hbcT <= 1.5);
+if (med('js')) {
+  const vira = await forstaSkarmensSkript('vira');
+  const tom = await forstaSkarmensSkript('tom');
+  rad(
+    `JS före första skärmen, rå / gzip (${vira.filer} resp. ${tom.filer} filer)`,
+    `${MB(vira.ra)} / ${kB(vira.gzip)}`,
+    `${MB(tom.ra)} / ${kB(tom.gzip)}`,
+    `${ggr(vira.ra / tom.ra)} / ${ggr(vira.gzip / tom.gzip)}`,
+    '≤ 1.3×',
+    vira.ra / tom.ra <= 1.3 && vira.gzip / tom.gzip <= 1.3,
+  );
+}
 
-const forsta = await forstaSkarmen();
-rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
+if (med('android')) {
+  const vira = hermesByte(byggen.vira.android);
+  const tom = hermesByte(byggen.tom.android);
+  rad('Android-bunt (Hermes-bytekod)', MB(vira), MB(tom), ggr(vira / tom), '≤ 1.5×', vira / tom <= 1.5);
+}
 
-const sok = await katalogSokning();
-rad(
-  `ett tecken i katalogsökningen tills listan ritats om, 4× (median / längsta av ${sok.antal})`,
-  `${ms(sok.median)} / ${ms(sok.langsta)}`,
-  '—',
-  '—',
-  '≤ 16 ms',
-  sok.langsta <= 16,
-);
+// The first screen is also the yardstick of the screens opened straight from their addresses.
+const forsta = med('forsta', 'kapitel', 'quiz') ? await forstaSkarmen() : undefined;
+if (med('forsta')) {
+  rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
+}
 
-const scroll = await katalogScroll();
-rad(
-  'lång scrollning av katalogen, 4×',
-  `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}`,
-  '—',
-  '—',
-  'ingen ruta över 50 ms',
-  scroll.over50 === 0,
-);
+if (med('sok')) {
+  const sok = await katalogSokning();
+  rad(
+    `ett tecken i katalogsökningen tills listan ritats om, 4× (median / längsta av ${sok.antal})`,
+    `${ms(sok.median)} / ${ms(sok.langsta)}`,
+    '—',
+    '—',
+    '≤ 16 ms',
+    sok.langsta <= 16,
+  );
+}
 
-const bok = await bokensInnehall(register.titel);
-rad('bokens innehåll öppnat från fliken, 4×', ms(bok), '—', '—', '≤ 150 ms', bok <= 150);
+if (med('scroll')) {
+  const scroll = await katalogScroll();
+  rad(
+    'lång scrollning av katalogen, 4×',
+    `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}`,
+    '—',
+    '—',
+    'ingen ruta över 50 ms',
+    scroll.over50 === 0,
+  );
+}
 
-const kapitel = await direkt(`/boken/${mittkapitel.nr}`, { roll: 'heading', text: mittkapitel.titel });
-rad(
-  `kapitel ${mittkapitel.nr} öppnat direkt från sin adress, 4×`,
-  ms(kapitel),
-  '—',
-  `${ggr(kapitel / forsta.vira)} första skärmen`,
-  '≤ 1.5× första skärmen',
-  kapitel / forsta.vira <= 1.5,
-);
+if (med('bok')) {
+  const bok = await bokensInnehall(register.titel);
+  rad('bokens innehåll öppnat från fliken, 4×', ms(bok), '—', '—', '≤ 150 ms', bok <= 150);
+}
 
-const quiz = await direkt('/ovningar', { roll: 'heading', text: 'Quizbanken' });
-rad(
-  'quizfliken öppnad direkt från sin adress, 4×',
-  ms(quiz),
-  '—',
-  `${ggr(quiz / forsta.vira)} första skärmen`,
-  '≤ 1.5× första skärmen',
-  quiz / forsta.vira <= 1.5,
-);
+const direktRad = async (matt, sokvag, villkor) => {
+  const tid = await direkt(sokvag, villkor);
+  const kvot = tid / forsta.vira;
+  rad(matt, ms(tid), '—', `${ggr(kvot)} första skärmen`, '≤ 1.5× första skärmen', kvot <= 1.5);
+};
+if (med('kapitel')) {
+  await direktRad(`kapitel ${mittkapitel.nr} öppnat direkt från sin adress, 4×`, `/boken/${mittkapitel.nr}`, {
+    roll: 'heading',
+    text: mittkapitel.titel,
+  });
+}
+if (med('quiz')) {
+  await direktRad('quizfliken öppnad direkt från sin adress, 4×', '/ovningar', { roll: 'heading', text: 'Quizbanken' });
+}
 
 await webb.close();
-servrar.vira.server.close();
-servrar.tom.server.close();
+for (const s of Object.values(servrar)) if (s) s.server.close();
 
 const rubrik = ['mått', 'VIRA', 'tom Expo-app', 'kvot', 'mål', 'inom målet'];
 console.log(`Median av ${VARV} körningar där inget annat sägs; 4× = processorn strypt fyra gånger.\n`);
