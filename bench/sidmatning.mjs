@@ -7,7 +7,7 @@
  * time at which `villkor` first holds ({ roll, text? }: a visible element with that ARIA role, and
  * exactly that text); `forstaSkarm` with the frame in which the tab bar is first drawn;
  * `vantaPaInmatning()` with the time of the next press, key or text input; `nastaAndring(...)`
- * with the frame in which a list of labelled elements changes.
+ * with the frame in which a list of labelled elements, with its texts, changes.
  */
 export function installeraMatning() {
   const syns = (e) => (typeof e.checkVisibility === 'function' ? e.checkVisibility() : e.getClientRects().length > 0);
@@ -35,15 +35,21 @@ export function installeraMatning() {
       { capture: true },
     );
   }
-  // The frame in which the elements labelled `etikett…` first differ from now, or null after `maxMs`.
-  const etiketter = (borjan) =>
-    [...document.querySelectorAll(`[aria-label^="${borjan}"]`)].map((e) => e.getAttribute('aria-label')).join('\n');
-  const nastaAndring = ({ etikett, maxMs }) => {
-    const fore = etiketter(etikett);
+  // The frame in which the elements labelled `etikett…`, or the texts matching `text`, first differ
+  // from now; null after `maxMs`.
+  const lista = ({ etikett, text }) => {
+    const monster = new RegExp(text);
+    return [
+      ...[...document.querySelectorAll(`[aria-label^="${etikett}"]`)].map((e) => e.getAttribute('aria-label')),
+      ...[...document.querySelectorAll('[dir="auto"]')].map((e) => e.textContent).filter((t) => monster.test(t)),
+    ].join('\n');
+  };
+  const nastaAndring = ({ maxMs, ...vad }) => {
+    const fore = lista(vad);
     const start = performance.now();
     return new Promise((resolve) => {
       const steg = (tid) => {
-        if (etiketter(etikett) !== fore) resolve(tid);
+        if (lista(vad) !== fore) resolve(tid);
         else if (performance.now() - start > maxMs) resolve(null);
         else requestAnimationFrame(steg);
       };
@@ -55,9 +61,10 @@ export function installeraMatning() {
 
 /**
  * Scrolls the page's tallest scroll view to its end, `steg` pixels a frame, and reports the frames'
- * lengths: their number, how many took longer than 50 ms and the longest.
+ * lengths: their number, how many took longer than 50 ms and the longest; `hann` is false when
+ * `maxMs` ran out before the end.
  */
-export function langScrollning({ steg, maxRutor }) {
+export function langScrollning({ steg, maxMs }) {
   const vyer = [...document.querySelectorAll('*')].filter((e) => {
     const { overflowY } = getComputedStyle(e);
     return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1;
@@ -65,6 +72,7 @@ export function langScrollning({ steg, maxRutor }) {
   const vy = vyer.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!vy) return Promise.resolve(null);
   const langder = [];
+  const start = performance.now();
   let stilla = 0;
   return new Promise((resolve) => {
     let forra;
@@ -75,8 +83,9 @@ export function langScrollning({ steg, maxRutor }) {
       vy.scrollTop = fore + steg;
       // At the end once the view has stopped moving for a few frames (the list may still grow).
       stilla = vy.scrollTop === fore ? stilla + 1 : 0;
-      if (stilla >= 10 || langder.length >= maxRutor) {
+      if (stilla >= 10 || tid - start > maxMs) {
         resolve({
+          hann: stilla >= 10,
           rutor: langder.length,
           over50: langder.filter((l) => l > 50).length,
           langsta: Math.max(...langder),

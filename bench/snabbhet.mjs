@@ -184,12 +184,14 @@ async function katalogSokning() {
   for (const tecken of SOKORD) {
     const svar = sida.evaluate(async () => {
       const start = await window.__bench.vantaPaInmatning();
-      const ritad = await window.__bench.nastaAndring({ etikett: 'Öppna kursen ', maxMs: 3000 });
+      // The cards and the hit line ("N träffar") together are the list.
+      const ritad = await window.__bench.nastaAndring({ etikett: 'Öppna kursen ', text: '^[\\d\\s]+ träff', maxMs: 3000 });
       return ritad === null ? null : ritad - start;
     });
     await vila(sida, 50);
     await sida.keyboard.type(tecken);
     const tid = await svar;
+    console.error(`    ${tecken}: ${tid === null ? 'listan ändrades inte' : ms(tid)}`);
     if (tid !== null) tider.push(tid);
     await vila(sida, 800);
   }
@@ -202,7 +204,7 @@ async function katalogScroll() {
   const korningar = [];
   for (let i = 0; i < Math.min(VARV, 3); i++) {
     const { sida, stang } = await oppnaKatalogen();
-    korningar.push(await sida.evaluate(langScrollning, { steg: SCROLL_STEG, maxRutor: 5000 }));
+    korningar.push(await sida.evaluate(langScrollning, { steg: SCROLL_STEG, maxMs: 120_000 }));
     await stang();
   }
   korningar.sort((a, b) => a.over50 - b.over50);
@@ -266,7 +268,7 @@ if (med('scroll')) {
   const scroll = await katalogScroll();
   rad(
     'lång scrollning av katalogen, 4×',
-    `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}`,
+    `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}${scroll.hann ? '' : ' (nådde inte slutet på 2 min)'}`,
     '—',
     '—',
     'ingen ruta över 50 ms',
