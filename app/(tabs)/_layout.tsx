@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { Tabs } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS } from '../../src/lib/farger';
+import { laddaBokregister } from '../../src/lib/bok';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -16,6 +17,11 @@ const FLIKAR: { namn: string; titel: string; ikon: IkonNamn }[] = [
 const UTAN_KNAPP = ['hem', 'modell', 'portfolj', 'ovningar'];
 
 export default function TabLayout() {
+  // The book's register is small: loaded once the tabs are up, the contents page draws with the tap.
+  useEffect(() => {
+    laddaBokregister().catch(() => {});
+  }, []);
+
   return (
     <Tabs
       screenOptions={{
