@@ -6,8 +6,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Grundvy } from '../src/components/ram/Grundvy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PAPPER } from '../src/lib/farger';
+import { SPALT_MAX } from '../src/lib/design';
 import { LasSkarm } from '../src/components/ram/LasSkarm';
 import { UppdateringBanner } from '../src/components/ram/UppdateringBanner';
+import { doljStartbild } from '../src/components/ram/startbild';
 import { laddaIkonTypsnitt, laddaMedTimeout } from '../src/components/ram/typsnitt';
 
 export const TYPO_SNITT = {
@@ -66,13 +68,18 @@ export default function Layout() {
     };
   }, []);
 
+  // Once the app has opened, the web's start picture gives way to what it drew.
+  useEffect(() => {
+    if (redo) doljStartbild();
+  }, [redo]);
+
   return (
-    <Grundvy style={stil.fyll}>
+    <Grundvy style={stil.rot}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {redo && !upplast && <LasSkarm onUpplast={() => setUpplast(true)} />}
         {redo && upplast && (
-          <View style={stil.fyll}>
+          <View style={stil.spalt}>
             <UppdateringBanner />
             <Stack screenOptions={STACK_VAL}>
               <Stack.Screen name="(tabs)" options={STACK_VAL} />
@@ -87,4 +94,8 @@ export default function Layout() {
   );
 }
 
-const stil = StyleSheet.create({ fyll: { flex: 1 } });
+const stil = StyleSheet.create({
+  rot: { flex: 1, backgroundColor: PAPPER },
+  // On a wide window the app keeps a phone-to-tablet column, centred.
+  spalt: { flex: 1, width: '100%', maxWidth: SPALT_MAX, alignSelf: 'center' },
+});

@@ -1,5 +1,3 @@
-import { Platshallare } from '../src/components/ram/Platshallare';
+import { AnalysbordSkarm } from '../src/components/analysbord/AnalysbordSkarm';
 
-export default function AnalysbordSkarm() {
-  return <Platshallare titel="Analysbordet" />;
-}
+export default AnalysbordSkarm;

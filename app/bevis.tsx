@@ -1,5 +1,3 @@
-import { Platshallare } from '../src/components/ram/Platshallare';
+import { BevisSida } from '../src/components/bevis/BevisSida';
 
-export default function BevisSida() {
-  return <Platshallare titel="Bevis-flödet" />;
-}
+export default BevisSida;

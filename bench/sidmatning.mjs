@@ -4,15 +4,22 @@
 
 /**
  * Installed before the page loads, as `window.__bench`: `ritad(villkor)` resolves with the frame
- * time at which `villkor` first holds ({ roll, text? }: a visible element with that ARIA role, and
- * exactly that text); `forstaSkarm` with the frame in which the tab bar is first drawn;
+ * time at which `villkor` first holds ({ roll, text?, monster? }: a visible element with that ARIA
+ * role, with exactly that text or a text matching that pattern); `forstaSkarm` with the frame in
+ * which the tab bar is first drawn;
  * `vantaPaInmatning()` with the time of the next press, key or text input; `nastaAndring(...)`
- * with the frame in which a list of labelled elements, with its texts, changes.
+ * with the frame in which a list of elements labelled with one of the given beginnings (and the
+ * texts matching a pattern) changes.
  */
 export function installeraMatning() {
   const syns = (e) => (typeof e.checkVisibility === 'function' ? e.checkVisibility() : e.getClientRects().length > 0);
-  const finns = ({ roll, text }) =>
-    [...document.querySelectorAll(`[role="${roll}"]`)].some((e) => (text === undefined || e.textContent === text) && syns(e));
+  const finns = ({ roll, text, monster }) =>
+    [...document.querySelectorAll(`[role="${roll}"]`)].some(
+      (e) =>
+        (text === undefined || e.textContent === text) &&
+        (monster === undefined || new RegExp(monster).test(e.textContent)) &&
+        syns(e),
+    );
   const ritad = (villkor) =>
     new Promise((resolve) => {
       const steg = (tid) => (finns(villkor) ? resolve(tid) : requestAnimationFrame(steg));
@@ -35,13 +42,15 @@ export function installeraMatning() {
       { capture: true },
     );
   }
-  // The frame in which the elements labelled `etikett…`, or the texts matching `text`, first differ
-  // from now; null after `maxMs`.
+  // The frame in which the elements labelled `etikett…` (one beginning or several), or the texts
+  // matching `text`, first differ from now; null after `maxMs`.
   const lista = ({ etikett, text }) => {
-    const monster = new RegExp(text);
+    const monster = text === undefined ? undefined : new RegExp(text);
     return [
-      ...[...document.querySelectorAll(`[aria-label^="${etikett}"]`)].map((e) => e.getAttribute('aria-label')),
-      ...[...document.querySelectorAll('[dir="auto"]')].map((e) => e.textContent).filter((t) => monster.test(t)),
+      ...[...document.querySelectorAll([etikett].flat().map((b) => `[aria-label^="${b}"]`).join(','))].map((e) =>
+        e.getAttribute('aria-label'),
+      ),
+      ...(monster ? [...document.querySelectorAll('[dir="auto"]')].map((e) => e.textContent).filter((t) => monster.test(t)) : []),
     ].join('\n');
   };
   const nastaAndring = ({ maxMs, ...vad }) => {

@@ -4,10 +4,12 @@
 // the CPU slowed 4× (a mid-range phone). Prints one table: VIRA, the blank app, their ratio, the
 // target.
 //
-//   node bench/snabbhet.mjs [--varv 9] [--bygg 0] [--bara js,android,forsta,sok,scroll,bok,kapitel,quiz]
+//   node bench/snabbhet.mjs [--varv 9] [--bygg 0] [--projekt KATALOG] [--bara RAD,…]
 //
 // --varv: runs per timed measure (medians are printed). --bygg 0 reuses the builds in bench/.ut.
-// --bara: only the rows named (for a quick look at one of them).
+// --projekt: measure another checkout of VIRA (with node_modules), e.g. the state before a change.
+// --bara: only the rows named: js, android, forsta, sok, scroll, bok, kapitel, quiz, index, global;
+//   `start` stands for the start-up rows (js, android, forsta).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -30,11 +32,18 @@ const val = (namn, standard) => {
 };
 const VARV = Number(val('varv', '9'));
 const BYGG = val('bygg', '1') !== '0';
-const BARA = val('bara', '').split(',').filter(Boolean);
+const PROJEKT = path.resolve(val('projekt', ROT));
+const VIRA_NAMN = PROJEKT === ROT ? 'vira' : `vira-${path.basename(PROJEKT)}`;
+const BARA = val('bara', '')
+  .split(',')
+  .flatMap((r) => (r === 'start' ? ['js', 'android', 'forsta'] : [r]))
+  .filter(Boolean);
 const med = (...rader) => BARA.length === 0 || rader.some((r) => BARA.includes(r));
 const STRYPNING = 4;
 const SOKORD = 'värdering';
 const SCROLL_STEG = 100;
+// The global search's rows are labelled by their kind.
+const SOKTRAFF = ['KURS: ', 'BOKEN: ', 'BEGREPP: '];
 
 // ---- builds
 
@@ -60,10 +69,18 @@ function hermesByte(ut) {
 
 // ---- the browser
 
-const WEBBRADER = ['js', 'forsta', 'sok', 'scroll', 'bok', 'kapitel', 'quiz'];
+const WEBBRADER = ['js', 'forsta', 'sok', 'scroll', 'bok', 'kapitel', 'quiz', 'index', 'global'];
+// Rows measured against the first screen need the blank app's build too.
+const MOT_FORSTA = ['forsta', 'kapitel', 'quiz', 'index'];
 const byggen = {
-  vira: { webb: med(...WEBBRADER) && bygg(ROT, 'web', 'vira-webb'), android: med('android') && bygg(ROT, 'android', 'vira-android') },
-  tom: { webb: med('js', 'forsta', 'kapitel', 'quiz') && bygg(TOM, 'web', 'tom-webb'), android: med('android') && bygg(TOM, 'android', 'tom-android') },
+  vira: {
+    webb: med(...WEBBRADER) && bygg(PROJEKT, 'web', `${VIRA_NAMN}-webb`),
+    android: med('android') && bygg(PROJEKT, 'android', `${VIRA_NAMN}-android`),
+  },
+  tom: {
+    webb: med('js', ...MOT_FORSTA) && bygg(TOM, 'web', 'tom-webb'),
+    android: med('android') && bygg(TOM, 'android', 'tom-android'),
+  },
 };
 const webb = await chromium.launch({
   executablePath: hittaChromium(),
@@ -211,6 +228,46 @@ async function katalogScroll() {
   return korningar[korningar.length >> 1];
 }
 
+/** The landing tab at "/" until its search pill shows the index size: the index built and drawn. */
+async function sokindexet() {
+  const tider = [];
+  for (let i = 0; i < VARV; i++) {
+    const { sida, url, stang } = await nySida('vira');
+    await sida.goto(url + '/');
+    tider.push(await sida.evaluate(() => window.__bench.ritad({ roll: 'search', monster: '\\d$' })));
+    await stang();
+  }
+  return median(tider);
+}
+
+/** Each character of a search word typed in the global search: the time until its hits are drawn. */
+async function globalSokning() {
+  const { sida, url, stang } = await nySida('vira');
+  await oppna(sida, url, '/');
+  await sida.evaluate(() => window.__bench.ritad({ roll: 'search', monster: '\\d$' }));
+  await vila(sida, 2000);
+  await sida.getByRole('search').click();
+  const falt = sida.getByPlaceholder('Sök kurser, boken, begrepp…');
+  await falt.waitFor();
+  await vila(sida, 800);
+  await falt.click();
+  const tider = [];
+  for (const tecken of SOKORD) {
+    const svar = sida.evaluate(async (etikett) => {
+      const start = await window.__bench.vantaPaInmatning();
+      const ritad = await window.__bench.nastaAndring({ etikett, maxMs: 3000 });
+      return ritad === null ? null : ritad - start;
+    }, SOKTRAFF);
+    await vila(sida, 50);
+    await sida.keyboard.type(tecken);
+    const tid = await svar;
+    if (tid !== null) tider.push(tid);
+    await vila(sida, 800);
+  }
+  await stang();
+  return { median: median(tider), langsta: Math.max(...tider), antal: tider.length };
+}
+
 // ---- the table
 
 const register = JSON.parse(readFileSync(path.join(ROT, 'data/bokregister.json'), 'utf8'));
@@ -247,7 +304,7 @@ if (med('android')) {
 }
 
 // The first screen is also the yardstick of the screens opened straight from their addresses.
-const forsta = med('forsta', 'kapitel', 'quiz') ? await forstaSkarmen() : undefined;
+const forsta = med(...MOT_FORSTA) ? await forstaSkarmen() : undefined;
 if (med('forsta')) {
   rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
 }
@@ -294,6 +351,31 @@ if (med('kapitel')) {
 }
 if (med('quiz')) {
   await direktRad('quizfliken öppnad direkt från sin adress, 4×', '/ovningar', { roll: 'heading', text: 'Quizbanken' });
+}
+
+if (med('index')) {
+  const index = await sokindexet();
+  const kvot = index / forsta.vira;
+  rad(
+    'hemflikens sökindex byggt och ritat (antalet i sökpillret), 4×',
+    ms(index),
+    '—',
+    `${ggr(kvot)} första skärmen`,
+    '≤ 1.5× första skärmen',
+    kvot <= 1.5,
+  );
+}
+
+if (med('global')) {
+  const global = await globalSokning();
+  rad(
+    `ett tecken i den globala sökningen tills träffarna ritats, 4× (median / längsta av ${global.antal})`,
+    `${ms(global.median)} / ${ms(global.langsta)}`,
+    '—',
+    '—',
+    '≤ 16 ms',
+    global.langsta <= 16,
+  );
 }
 
 await webb.close();

@@ -416,7 +416,7 @@ export const MIRVA_VARIABLER: readonly MirvaVariabel[] = [
 export const MIRVA_SKALA_INFO: MirvaSkalaInfo = {
   steg: [0, 1, 2, 3, 4, 5],
   varfor:
-    'En tiogradig skala låtsas om en precision som ingen analytiker har: skillnaden mellan 6 och 7 går sällan att belägga. Tre steg räcker inte för att skilja en marginell vinnare från en vanlig aktör. Fem steg tvingar dig att ta ställning och motivera varje poäng.',
+    'En skala från 0 till 10 låtsas om en precision som ingen analytiker har: skillnaden mellan 6 och 7 går sällan att belägga. Tre nivåer räcker inte för att skilja en marginell vinnare från en vanlig aktör. Skalan 0–5, med sex nivåer, tvingar dig att ta ställning.',
   regel:
     'Varje poäng motiveras med en mening som bygger på en siffra eller ett dokumenterat faktum. Trösklarna är riktvärden, och en sektorjustering är tillåten men ska alltid dokumenteras.',
 };
@@ -538,7 +538,7 @@ export const ZUNTA_HORISONTER: readonly ZuntaHorisont[] = [
 export const ZUNTA_TEORIER: readonly ZuntaTeori[] = [
   {
     namn: 'Elliott',
-    vad: 'Vågräkning: fem impulsvågor, tre korrektioner, klassade efter momentumtecknet.',
+    vad: 'Vågräkning: en impuls i fem vågor, en korrektion i tre, efter momentumtecknet.',
     formel:
       'Impulsvåg / korrigering / basbygge med motorns tröskel ±6 %; riktning på momentumtecken (±4 %).',
     kandaFel: 'Anpassning i efterhand; hopp vid händelser bryter det fraktala mönstret.',
@@ -686,7 +686,7 @@ export const MODELL_INSIKTER: readonly InsiktPost[] = [
   {
     id: 'insikt-20-variabler',
     rubrik: 'Varför 20 variabler och skalan 0–5?',
-    text: 'MIRVA väger 20 variabler som var och en ger högst 5 poäng, vilket blir exakt 100. Femstegsskalan är en vald kompromiss: tio steg låtsas om en precision som ingen har, och tre steg skiljer inte en marginell vinnare från en vanlig aktör. Fem steg tvingar dig att ta ställning.',
+    text: 'MIRVA väger 20 variabler som var och en ger högst 5 poäng, vilket blir exakt 100. Skalan 0–5 är en vald kompromiss: en skala till 10 låtsas om en precision som ingen har, och tre nivåer skiljer inte en marginell vinnare från en vanlig aktör. Sex nivåer, från 0 till 5, tvingar dig att ta ställning.',
     kalla: 'MIRVA, kap. 1–2',
   },
   {

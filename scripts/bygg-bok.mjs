@@ -1,13 +1,16 @@
 // Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json, and the files
 // the app reads the book from: data/bokregister.json (all but the chapters' texts, for the screens
-// that list chapters) and data/bok/ (one file per chapter, with their loaders).
-//   node scripts/bygg-bok.mjs                    check every rule, then write the book's files
+// that list chapters) and data/bok/ (one file per chapter, with their loaders); also
+// data/ordlista.json, the concept glossary derived from the book (scripts/ordlista-regler.js), so
+// that no chapter change leaves it stale.
+//   node scripts/bygg-bok.mjs                    check every rule, then write the book's files and the glossary
 //   node scripts/bygg-bok.mjs --check            fail unless every one equals a fresh build
 //   node scripts/bygg-bok.mjs --prova FIL.json   check a draft chapter (named kapitel-NN.json) alone
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import regler from './bok-regler.js';
+import ordlistaRegler from './ordlista-regler.js';
 import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
 const { byggBok, bokText, bokfiler, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
@@ -41,7 +44,8 @@ if (!bok) {
 }
 
 console.log(`${antalKapitel} av ${plan.kapitel.length} kapitel finns; ${korsreferenser} korslänkar mellan kapitel.`);
-skrivEllerKolla(rot, [{ fil: 'data/bok.json', text: bokText(bok) }, ...bokfiler(bok)], {
-  kontroll,
-  kommando: 'node scripts/bygg-bok.mjs',
-});
+skrivEllerKolla(
+  rot,
+  [{ fil: 'data/bok.json', text: bokText(bok) }, ...bokfiler(bok), ordlistaRegler.ordlistaFil(rot, bok)],
+  { kontroll, kommando: 'node scripts/bygg-bok.mjs' },
+);

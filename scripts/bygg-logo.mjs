@@ -1,6 +1,7 @@
-// Renders assets/logo/vira-logo.svg to assets/logo/vira-logo.png (3x, transparent) with headless Chromium.
+// Renders assets/logo/vira-logo.svg to assets/logo/vira-logo.png (3x, transparent) with headless Chromium,
+// and copies it to public/, where the web's HTML shell shows it before the app has loaded.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,4 +40,6 @@ execFileSync(hittaChromium(), [
   `file://${sida}`,
 ], { stdio: 'ignore' });
 rmSync(mapp, { recursive: true, force: true });
-console.log(`skrev ${path.relative(rot, ut)}`);
+const webbkopia = path.join(rot, 'public/vira-logo.png');
+copyFileSync(ut, webbkopia);
+console.log(`skrev ${path.relative(rot, ut)} och ${path.relative(rot, webbkopia)}`);

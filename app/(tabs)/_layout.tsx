@@ -1,8 +1,8 @@
-import { type ComponentProps, useEffect } from 'react';
+import type { ComponentProps } from 'react';
 import { Tabs } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS } from '../../src/lib/farger';
-import { laddaBokregister } from '../../src/lib/bok';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -17,11 +17,8 @@ const FLIKAR: { namn: string; titel: string; ikon: IkonNamn }[] = [
 const UTAN_KNAPP = ['hem', 'modell', 'portfolj', 'ovningar'];
 
 export default function TabLayout() {
-  // The book's register is small: loaded once the tabs are up, the contents page draws with the tap.
-  useEffect(() => {
-    laddaBokregister().catch(() => {});
-  }, []);
-
+  // The bar's 62 points stand above the home indicator, not under it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
@@ -30,12 +27,15 @@ export default function TabLayout() {
         tabBarInactiveTintColor: '#6b7280',
         tabBarStyle: {
           backgroundColor: '#fffdf7',
-          height: 62,
+          height: 62 + bottom,
           paddingTop: 6,
-          paddingBottom: 8,
+          paddingBottom: 8 + bottom,
           borderTopColor: 'rgba(120,92,19,0.15)',
         },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+        // The navigator pads each button by 5 points above and below; inside the bar's 62 − 6 − 8
+        // points that leaves the label less than its line and cuts it. The margin takes it back.
+        tabBarItemStyle: { marginVertical: -5 },
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 14, fontWeight: '600' },
       }}
     >
       {FLIKAR.map(({ namn, titel, ikon }) => (

@@ -1,5 +1,7 @@
-import { Platshallare } from '../../src/components/ram/Platshallare';
+import { useLocalSearchParams } from 'expo-router';
+import { AiAssistent } from '../../src/components/ai/AiAssistent';
 
-export default function AiAssistent() {
-  return <Platshallare titel="AI-mentorn" />;
+export default function AiRoute() {
+  const { fraga } = useLocalSearchParams<{ fraga?: string }>();
+  return <AiAssistent fraga={typeof fraga === 'string' ? fraga : undefined} />;
 }

@@ -6,14 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../src/lib/farger';
 import { hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../src/lib/bok';
 import { anvBokregister } from '../../src/components/bok/anvBok';
+import { oppnaKapitel } from '../../src/components/bok/oppnaKapitel';
 import { lasSenasteKapitel } from '../../src/lib/senasteKapitel';
 import { anvLaddat } from '../../src/lib/anvLaddat';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from '../../src/components/bok/stil';
-
-function oppna(nr: number) {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  router.push(`/boken/${nr}`);
-}
 
 export default function Boken() {
   const register = anvBokregister();
@@ -47,7 +43,7 @@ export default function Boken() {
       </View>
 
       {fortsatt ? (
-        <Pressable accessibilityRole="button" style={[bokStil.kort, stil.fortsatt]} onPress={() => oppna(fortsatt.nr)}>
+        <Pressable accessibilityRole="button" style={[bokStil.kort, stil.fortsatt]} onPress={() => oppnaKapitel(fortsatt.nr)}>
           <Text style={stil.etikettBrons}>FORTSÄTT LÄSA</Text>
           <Text style={stil.fortsattRad}>{`Kap ${fortsatt.nr} — ${fortsatt.titel}`}</Text>
         </Pressable>
@@ -69,7 +65,7 @@ export default function Boken() {
             <Pressable
               key={kapitel.nr}
               accessibilityRole="button"
-              onPress={() => oppna(kapitel.nr)}
+              onPress={() => oppnaKapitel(kapitel.nr)}
               style={({ pressed }) => [stil.kapitelRad, pressed && { backgroundColor: TRYCKT }]}
             >
               <View style={stil.bricka}>

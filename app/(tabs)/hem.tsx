@@ -1,5 +1,3 @@
-import { Platshallare } from '../../src/components/ram/Platshallare';
+import { HemSkarm } from '../../src/components/hem/HemSkarm';
 
-export default function HemSkarm() {
-  return <Platshallare titel="Hem" />;
-}
+export default HemSkarm;

@@ -1,5 +1,3 @@
-import { Platshallare } from '../../src/components/ram/Platshallare';
+import { Hem } from '../../src/components/hem/Hem';
 
-export default function Hem() {
-  return <Platshallare titel="Hem" />;
-}
+export default Hem;

@@ -1,5 +1,3 @@
-import { Platshallare } from '../../src/components/ram/Platshallare';
+import { PortfoljSkarm } from '../../src/components/portfolj/PortfoljSkarm';
 
-export default function PortfoljSkarm() {
-  return <Platshallare titel="Portfölj" />;
-}
+export default PortfoljSkarm;

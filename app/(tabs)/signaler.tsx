@@ -1,5 +1,3 @@
-import { Platshallare } from '../../src/components/ram/Platshallare';
+import { SignalerSkarm } from '../../src/components/signaler/SignalerSkarm';
 
-export default function SignalerSkarm() {
-  return <Platshallare titel="Signaler" />;
-}
+export default SignalerSkarm;

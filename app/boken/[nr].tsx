@@ -14,8 +14,11 @@ import {
   SammanfattningsRuta,
 } from '../../src/components/bok/Kapitelblock';
 import { KapitelNavigering } from '../../src/components/bok/KapitelNavigering';
+import { gaTillbaka } from '../../src/components/ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../src/lib/senasteKapitel';
 import { bokStil, DAMPAD, TEXT } from '../../src/components/bok/stil';
+
+const tillInnehall = () => gaTillbaka('/boken');
 
 function gaTill(nr: number) {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
@@ -78,7 +81,7 @@ export default function KapitelVy() {
       <TextRuta rubrik="VANLIGA MISSTAG" varde={kapitel.misstag} />
       <TextRuta rubrik="METODIK-KOPPLINGEN" varde={kapitel.metodik} />
       <SammanfattningsRuta text={kapitel.sammanfattning} />
-      <KapitelNavigering foregaende={foregaende} nasta={nasta} gaTill={gaTill} tillInnehall={() => router.back()} />
+      <KapitelNavigering foregaende={foregaende} nasta={nasta} gaTill={gaTill} tillInnehall={tillInnehall} />
     </ScrollView>
   );
 }

@@ -1,5 +1,3 @@
-import { Platshallare } from '../../src/components/ram/Platshallare';
+import { Vaven } from '../../src/components/vav/Vaven';
 
-export default function Vaven() {
-  return <Platshallare titel="Väven" />;
-}
+export default Vaven;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,13 +10,16 @@ import { type KapitelNummer, laggTillQuizRatt, lasFramsteg, sparaKapitelKlart } 
 import { KapitelKort } from '../../src/components/kurs/KapitelKort';
 import { valjOppetKapitel } from '../../src/components/kurs/oppetKapitel';
 import { GRA, KRAM, kursStil } from '../../src/components/kurs/stil';
+import { gaTillbaka } from '../../src/components/ram/gaTillbaka';
+
+const tillKurser = () => gaTillbaka('/kurser');
 
 const forst = (varde: string | string[] | undefined) => (Array.isArray(varde) ? varde[0] : varde);
 
 function metarad(kurs: KursDokument): string {
-  const delar = [`${kurs.level ?? ''} · ${kurs.chapters.length} kapitel`];
-  if (typeof kurs.totalMinutes === 'number' && kurs.totalMinutes !== 0) delar.push(` · ${kurs.totalMinutes} min`);
-  if (typeof kurs.xp === 'number' && kurs.xp !== 0) delar.push(` · ${kurs.xp} XP`);
+  const delar = [`${kurs.level} · ${kurs.chapters.length} kapitel`];
+  if (kurs.totalMinutes) delar.push(` · ${kurs.totalMinutes} min`);
+  if (kurs.xp) delar.push(` · ${kurs.xp} XP`);
   return delar.join('');
 }
 
@@ -93,18 +96,18 @@ export default function KursLasare() {
         <Text style={stil.felText}>
           Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu. Anslut till internet och försök igen.
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => router.back()} style={stil.tillbaka}>
+        <Pressable accessibilityRole="button" onPress={tillKurser} style={stil.tillbaka}>
           <Text style={stil.tillbakaText}>Tillbaka</Text>
         </Pressable>
       </View>
     );
   }
 
-  const mal = Array.isArray(kurs.learn) ? kurs.learn : [];
+  const mal = kurs.learn ?? [];
   return (
     <ScrollView style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
       <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
-        <Pressable accessibilityRole="button" hitSlop={12} onPress={() => router.back()} style={stil.bakat}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
           <Ionicons name="chevron-back" size={18} color={KRAM} />
           <Text style={stil.bakatText}>Kurser</Text>
         </Pressable>

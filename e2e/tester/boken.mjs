@@ -65,4 +65,22 @@ export const tester = [
       }
     },
   },
+  {
+    namn: 'Innehåll i ett kapitel som öppnats från sin adress eller efter omladdning leder till innehållet',
+    kor: async (t) => {
+      const { sida } = t;
+      const tillInnehallet = async () => {
+        await sida.getByText(`DEL ${bok.kapitel[2].del} · KAPITEL 3`).waitFor({ timeout: 15000 });
+        await sida.getByRole('button', { name: 'Innehåll' }).click();
+        await sida.getByText('DEL I — GRUNDERNA').waitFor();
+        assert.equal(new URL(sida.url()).pathname, '/boken');
+      };
+      await t.oppna('/boken/3');
+      await tillInnehallet();
+      await sida.getByRole('button', { name: `3 ${bok.kapitel[2].titel}`, exact: true }).click();
+      await sida.getByText(`DEL ${bok.kapitel[2].del} · KAPITEL 3`).waitFor();
+      await sida.reload();
+      await tillInnehallet();
+    },
+  },
 ];

@@ -92,4 +92,36 @@ export const tester = [
       }
     },
   },
+  {
+    namn: 'tillbaka: med historik ett steg bakåt, utan historik (adress, omladdning) till katalogen',
+    kor: async (t) => {
+      const { sida } = t;
+      await oppnaKatalogen(t);
+      await kursKort(sida, 'Säkerhetsmarginalen: en egenskap hos priset').click();
+      await sida.getByText('Uppdaterad från labbet').waitFor({ timeout: 20000 });
+      await sida.getByRole('button', { name: 'Kurser', exact: true }).click();
+      await sida.getByText(/kurser · allt gratis · /).waitFor();
+      assert.equal(new URL(sida.url()).pathname, '/kurser');
+
+      // Straight from its address, and pushed but then reloaded: nothing behind, so the catalogue replaces it.
+      const tillKatalogen = async () => {
+        await sida.getByText('Uppdaterad från labbet').waitFor({ timeout: 20000 });
+        await sida.getByRole('button', { name: 'Kurser', exact: true }).click();
+        await sida.getByText(/kurser · allt gratis · /).waitFor({ timeout: 20000 });
+        assert.equal(new URL(sida.url()).pathname, '/kurser');
+      };
+      await t.oppna(`/kurs/${SLUG}`);
+      await tillKatalogen();
+      await kursKort(sida, 'Säkerhetsmarginalen: en egenskap hos priset').click();
+      await sida.getByText('Uppdaterad från labbet').waitFor({ timeout: 20000 });
+      await sida.reload();
+      await tillKatalogen();
+
+      await t.oppna('/kurs/vad-ar-en-vallgrav');
+      await sida.getByText(/Kursen kunde inte hämtas just nu/).waitFor({ timeout: 20000 });
+      await sida.getByRole('button', { name: 'Tillbaka', exact: true }).click();
+      await sida.getByText(/kurser · allt gratis · /).waitFor({ timeout: 20000 });
+      assert.equal(new URL(sida.url()).pathname, '/kurser');
+    },
+  },
 ];

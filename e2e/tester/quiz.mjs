@@ -68,7 +68,7 @@ export const tester = [
       await sida.getByText('Förklaring kommer').waitFor();
       await t.skarmbild('svag-pass');
       await sida.getByRole('button', { name: 'Svaga punkter' }).click();
-      await sida.getByRole('button', { name: 'Rensa' }).click();
+      await sida.getByRole('button', { name: 'Rensa', exact: true }).click();
       await sida.getByText('Inga svaga punkter ännu').waitFor();
       assert.equal(await sida.evaluate(() => localStorage.getItem('vira-quiz-svaga-punkter')), null);
     },
@@ -100,5 +100,74 @@ tester.push({
       }
     }
     throw new Error('Inget fel svar med kurslänk på 40 frågor');
+  },
+});
+
+tester.push({
+  namn: 'trasiga poster bland de sparade svaga punkterna: de sunda visas, passet sparar vidare och Rensa fungerar',
+  kor: async (t) => {
+    const { sida } = t;
+    const sund = { id: 'b885c8b', fraga: 'Vad mäter P/E-talet?', kategori: 'P/E (Värdering)', svar: 'Priset per krona vinst', antalFel: 2, senasteFel: '2026-10-20T08:00:00.000Z' };
+    await oppnaQuiz(t);
+    await sida.evaluate((poster) => localStorage.setItem('vira-quiz-svaga-punkter', JSON.stringify(poster)), [
+      null,
+      7,
+      { id: 'x' },
+      sund,
+      { id: 'y', fraga: { text: 'Vad?' }, kategori: 'k', svar: 's', antalFel: '3', senasteFel: '' },
+    ]);
+    await sida.reload();
+    await sida.getByText(/frågor från kurslektionerna/).waitFor({ timeout: 20000 });
+    await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+    await sida.getByText('1 fråga att öva vidare på').waitFor();
+    await sida.getByText('2 fel', { exact: true }).waitFor();
+    assert.equal(await sida.getByText(/undefined|\[object Object\]|NaN/).count(), 0);
+    await t.skarmbild('svaga-punkter-trasiga');
+
+    await sida.getByRole('button', { name: 'Övna' }).click();
+    await sida.getByTestId('alternativ-0').click();
+    await sida.getByText('RÄTT SVAR', { exact: true }).waitFor();
+    await sida.waitForFunction(() => !localStorage.getItem('vira-quiz-svaga-punkter').startsWith('[null'));
+    const sparat = JSON.parse(await sida.evaluate(() => localStorage.getItem('vira-quiz-svaga-punkter')));
+    assert.ok(sparat.every((p) => typeof p.id === 'string' && Number.isInteger(p.antalFel)), JSON.stringify(sparat));
+    assert.ok(sparat.some((p) => p.id === sund.id));
+
+    await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+    await sida.getByRole('button', { name: 'Rensa' }).click();
+    await sida.getByText('Inga svaga punkter ännu').waitFor();
+  },
+});
+
+tester.push({
+  namn: 'ett dubbeltryck på Nästa fråga svarar inte på nästa fråga, och tre klick räknas som ett svar',
+  kor: async (t) => {
+    const { sida } = t;
+    await oppnaQuiz(t);
+    await sida.getByRole('button', { name: 'Övna' }).click();
+    await sida.getByText(/^Fråga 1 av 5/).waitFor();
+    await sida.getByTestId('alternativ-0').evaluate((knapp) => {
+      knapp.click();
+      knapp.click();
+      knapp.click();
+    });
+    await sida.getByText('RÄTT SVAR', { exact: true }).waitFor();
+    const rad = await sida.getByText(/^Fråga 1 av 5 · \d rätt hittills$/).innerText();
+    assert.ok(/· [01] rätt/.test(rad), rad);
+    const ratta = Number(await sida.evaluate(() => localStorage.getItem('vira-quiz-ratta') ?? '0'));
+    assert.ok(ratta <= 1, `${ratta} rätta svar efter en fråga`);
+
+    // The second tap of a double tap, 120 ms after the first, lands on an option of the next question.
+    await sida.evaluate(async () => {
+      const nasta = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent.startsWith('Nästa fråga'));
+      nasta.click();
+      await new Promise((r) => setTimeout(r, 120));
+      document.querySelector('[data-testid="alternativ-0"]').click();
+    });
+    await sida.getByText(/^Fråga 2 av 5/).waitFor();
+    await sida.waitForTimeout(700);
+    assert.equal(await sida.getByText('RÄTT SVAR', { exact: true }).count(), 0);
+    assert.equal(Number(await sida.evaluate(() => localStorage.getItem('vira-quiz-ratta') ?? '0')), ratta);
+    await sida.getByTestId('alternativ-0').click();
+    await sida.getByText('RÄTT SVAR', { exact: true }).waitFor();
   },
 });

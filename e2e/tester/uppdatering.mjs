@@ -15,9 +15,12 @@ async function vantaPaVersionsfragor(t, antal) {
 
 /** The app has started and had time to show a banner if it were going to. */
 async function startad(t) {
-  await t.sida.getByRole('heading', { name: 'Hem', exact: true }).waitFor({ timeout: 15000 });
+  await halsning(t).waitFor({ timeout: 15000 });
   await t.sida.waitForTimeout(1200);
 }
+
+/** The landing tab's greeting, whatever the hour. */
+const halsning = (t) => t.sida.getByRole('heading', { name: /^God (morgon|eftermiddag|kväll|natt)! / });
 
 const bannerSyns = (t) => t.sida.getByText('NY VERSION', { exact: true }).isVisible();
 
@@ -29,7 +32,7 @@ export const tester = [
       await t.oppna('/');
       const titel = t.sida.getByText(rubrik('2.4.0'), { exact: true });
       await titel.waitFor();
-      const hem = t.sida.getByRole('heading', { name: 'Hem', exact: true });
+      const hem = halsning(t);
       await hem.waitFor();
       assert.ok((await titel.boundingBox()).y < (await hem.boundingBox()).y, 'bannern ska stå ovanför skärmen');
       assert.ok(await t.sida.getByRole('tab', { name: /Signaler/ }).isVisible(), 'flikraden ska synas under bannern');

@@ -10,9 +10,26 @@ const BOLAGS_ID = '000660.KS 005930.KS 1605.T 2914.T 4503.T 4751.T ABEV ABX ADS.
 const KARNAKTIER = 'EVO.ST HM-B.ST INDU-C.ST INVE-B.ST AZN.ST ABB.ST ATCO-A.ST VOLV-B.ST NDA-SE.ST SAND.ST SWED-A.ST ERIC-B.ST SHB-A.ST'.split(' ');
 const TYPER = { bolag: 76, index: 6, ranta: 2, vara: 2, krypto: 1, valuta: 1 };
 const PROFILTYPER = { bolag: 151, index: 4, ranta: 2, vara: 2, krypto: 1, valuta: 1 };
-const LAND = { USA: 17, Sverige: 13, Frankrike: 10, Tyskland: 6, Indien: 5, Japan: 4, Kanada: 4, Australien: 4, Spanien: 3, Storbritannien: 3, Norge: 3, Danmark: 3, Global: 3, Sydkorea: 2, Brasilien: 2, Schweiz: 2, Kina: 2, Belgien: 1, Mexiko: 1 };
-const VALUTA = { USD: 29, EUR: 19, SEK: 12, INR: 5, JPY: 4, CAD: 3, GBX: 3, NOK: 3, KRW: 2, AUD: 2, DKK: 2, CHF: 2, '%': 2 };
-const SUFFIX = { '.ST': ['Sverige', 7], '.CO': ['Danmark', 1], '.OL': ['Norge', 3], '.DE': ['Tyskland', 6], '.PA': ['Frankrike', 10], '.MC': ['Spanien', 3], '.L': ['Storbritannien', 3], '.SW': ['Schweiz', 2], '.T': ['Japan', 4], '.KS': ['Sydkorea', 2], '.NS': ['Indien', 5], '.AX': ['Australien', 2] };
+const LAND = { USA: 29, Sverige: 13, Frankrike: 10, Tyskland: 6, Indien: 5, Japan: 4, Spanien: 3, Storbritannien: 3, Norge: 3, Global: 3, Sydkorea: 2, Schweiz: 2, Danmark: 2, Australien: 2, Kanada: 1 };
+const VALUTA = { USD: 31, EUR: 19, SEK: 12, INR: 5, JPY: 4, CAD: 1, GBX: 3, NOK: 3, KRW: 2, AUD: 2, DKK: 2, CHF: 2, '%': 2 };
+/** Market suffixes of the quote service: the listing's country and quote currency, and how many ids carry it. */
+const SUFFIX = {
+  '.ST': ['Sverige', 'SEK', 7], '.CO': ['Danmark', 'DKK', 1], '.OL': ['Norge', 'NOK', 3], '.DE': ['Tyskland', 'EUR', 6],
+  '.PA': ['Frankrike', 'EUR', 10], '.MC': ['Spanien', 'EUR', 3], '.L': ['Storbritannien', 'GBX', 3], '.SW': ['Schweiz', 'CHF', 2],
+  '.T': ['Japan', 'JPY', 4], '.KS': ['Sydkorea', 'KRW', 2], '.NS': ['Indien', 'INR', 5], '.AX': ['Australien', 'AUD', 2], '.TO': ['Kanada', 'CAD', 0],
+};
+const USA_NOTERING = ['USA', 'USD'];
+const suffixAv = (ticker) => (ticker ? Object.keys(SUFFIX).find((s) => ticker.endsWith(s)) : undefined);
+
+/**
+ * A company's listing, whose country and currency `land` and `valuta` give: the market its id
+ * names; for an id without a market suffix, the market of its second ticker when that one names
+ * a market (a share class written its own way, as "RCI-B" for "RCI-B.TO"); else the US market.
+ */
+function noteringsmarknad(p) {
+  const suffix = suffixAv(p.id) ?? suffixAv(p.yahooReserv);
+  return suffix ? SUFFIX[suffix].slice(0, 2) : USA_NOTERING;
+}
 const BENTYPER = ['mikro-uppben', 'mikro-nedben', 'kort-uppben', 'kort-nedben', 'medellang-uppben', 'medellang-nedben', 'lang-uppben', 'lang-nedben', 'mega-uppben', 'mega-nedben', 'mega-fallben (maskin)', 'mega-uppben (maskin)', 'lang-fallben (maskin)', 'lang-uppben (maskin)'];
 const VAXT_DAGAR = [5, 21, 63, 252, 1260];
 const VARIABLER_PER_HORISONT = [3, 6, 7, 1, 3];
@@ -47,9 +64,8 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
     if (p.typ === 'bolag') {
       krav(falt === 'id,typ,namn,land,valuta,yahoo,yahooReserv,lokalKalla,kallTyp,karnan', v, 'bolagets fält i ordning');
       krav(p.yahoo === p.id && p.lokalKalla === null && p.kallTyp === 'yahoo', v, 'bolag: yahoo = id, lokalKalla null, kallTyp yahoo');
-      const suffix = Object.keys(SUFFIX).find((s) => p.id.endsWith(s));
-      if (suffix) krav(p.land === SUFFIX[suffix][0], v, `suffixet ${suffix} hör till ${SUFFIX[suffix][0]}`);
-      else if (p.id !== 'HLUN.B') krav(p.valuta === 'USD' || p.valuta === 'CAD', v, 'utan suffix noteras i USD eller CAD');
+      const [land, valuta] = noteringsmarknad(p);
+      krav(p.land === land && p.valuta === valuta, v, `land och valuta är noteringsmarknadens: ${land}, ${valuta}`);
     } else if (p.id.startsWith('^')) {
       krav(falt === 'id,typ,namn,land,valuta,yahoo,kallTyp,karnan', v, 'caret-indexets fält i ordning');
     } else {
@@ -60,7 +76,7 @@ export function kontrollera({ lista, priser, dna, brytpunkter, vagmatris, veckor
   krav(sammaAntal(raknaPer(lista.poster, (p) => p.typ), TYPER), L, 'antal per typ');
   krav(sammaAntal(raknaPer(lista.poster, (p) => p.land), LAND), L, 'antal per land');
   krav(sammaAntal(raknaPer(lista.poster, (p) => p.valuta), VALUTA), L, 'antal per valuta');
-  for (const [s, [, n]] of Object.entries(SUFFIX)) krav(lista.poster.filter((p) => p.typ === 'bolag' && p.id.endsWith(s)).length === n, L, `${n} bolag med suffixet ${s}`);
+  for (const [s, [, , n]] of Object.entries(SUFFIX)) krav(lista.poster.filter((p) => p.typ === 'bolag' && p.id.endsWith(s)).length === n, L, `${n} bolag med suffixet ${s}`);
   krav(lista.poster.filter((p) => p.typ === 'bolag' && !/\.[A-Z]+$/.test(p.id)).length === 27, L, '27 bolag utan suffix');
   krav(isDeepStrictEqual(ids.slice(0, 76), BOLAGS_ID), L, 'de 76 bolagen i given ordning');
   krav(isDeepStrictEqual([...BOLAGS_ID].sort(jamforId), BOLAGS_ID), L, 'bolagen står i id-ordning utan skiljetecken');

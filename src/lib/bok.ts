@@ -3,7 +3,7 @@
  * the parts, the foreword and the chapter list) and one file per chapter, each loaded on first use
  * (as a bundle of its own on the web), so neither start-up nor the contents page reads the texts.
  */
-import { arDatamangd, arLaddad, type Datamangd, hamtaData, laddaData } from './inbyggdData';
+import { arDatamangd, arLaddad, type Datamangd, hamtaData } from './inbyggdData';
 
 export type Del = { nr: number; titel: string; beskrivning: string };
 export type Fynd = { fynd: string; siffra: string; kalla: string; url?: string; kommentar: string };
@@ -66,11 +66,8 @@ export type Kapitelrad = Pick<Kapitel, 'nr' | 'titel' | 'del' | 'sidor'>;
 /** All of the book but the chapters' texts. */
 export type Bokregister = Omit<Bok, 'kapitel'> & { kapitel: Kapitelrad[] };
 
-export const laddaBokregister = (): Promise<Bokregister> => laddaData('bokregister') as Promise<Bokregister>;
-
-/** The register if it has been loaded already, else none. */
-export const laddatBokregister = (): Bokregister | undefined =>
-  arLaddad('bokregister') ? (hamtaData('bokregister') as Bokregister) : undefined;
+/** The register, synchronously, once `anvData('bokregister')` has loaded it. */
+export const hamtaBokregister = (): Bokregister => hamtaData('bokregister') as Bokregister;
 
 /** The data set holding chapter `nr`, or none when the book has no such chapter. */
 export function kapitelMangd(nr: number): Datamangd | undefined {
@@ -83,35 +80,6 @@ export function laddatKapitel(nr: number): Kapitel | undefined {
   const mangd = kapitelMangd(nr);
   return mangd && arLaddad(mangd) ? (hamtaData(mangd) as Kapitel) : undefined;
 }
-
-async function laddaKapitel(nr: number): Promise<Kapitel> {
-  const mangd = kapitelMangd(nr);
-  if (!mangd) throw new Error(`Bokens kapitel ${nr} saknas.`);
-  return (await laddaData(mangd)) as Kapitel;
-}
-
-let helaBoken: Promise<Bok> | undefined;
-let laddadHelBok: Bok | undefined;
-
-/**
- * Loads the whole book, the register with every chapter, as one shared, read-only record; every
- * caller gets the same. A failed load may be tried again.
- */
-export function laddaBok(): Promise<Bok> {
-  helaBoken ??= (async () => {
-    const register = await laddaBokregister();
-    const kapitel = await Promise.all(register.kapitel.map(({ nr }) => laddaKapitel(nr)));
-    laddadHelBok = { ...register, kapitel };
-    return laddadHelBok;
-  })();
-  helaBoken.catch(() => {
-    helaBoken = undefined;
-  });
-  return helaBoken;
-}
-
-/** The whole book if it has been loaded already, else none. */
-export const laddadBok = (): Bok | undefined => laddadHelBok;
 
 /** The chapter with exactly this number, or none; never looked up by position. */
 export function hamtaKapitel<K extends Kapitelrad>(bok: { kapitel: K[] }, nr: number): K | undefined {
@@ -148,7 +116,14 @@ export function romerskt(n: number): string {
   return text;
 }
 
-/** A stored or routed chapter number as a number: blanks and leading zeros allowed, "" is 0. */
+const DECIMALTAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A stored or routed chapter number as a number: a decimal number with blanks around it and
+ * leading zeros allowed, "" is 0. Other number forms ("0x10", "1e1") are no number: NaN.
+ */
 export function lasKapitelNr(text: string | undefined | null): number {
-  return Number(text ?? '');
+  const siffror = (text ?? '').trim();
+  if (siffror === '') return 0;
+  return DECIMALTAL.test(siffror) ? Number(siffror) : Number.NaN;
 }

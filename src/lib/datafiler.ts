@@ -9,6 +9,7 @@ export const DATAFILER = {
   fragebank: () => require('../../data/fragebank.json'),
   bokregister: () => require('../../data/bokregister.json'),
   ...BOKKAPITEL,
+  ordlista: () => require('../../data/ordlista.json'),
   aktielista: () => require('../../data/aktiedata/aktielista.json'),
   priser: () => require('../../data/priser.json'),
   dna: () => require('../../data/dna.json'),

@@ -9,6 +9,7 @@ export const DATAFILER = {
   fragebank: () => import('../../data/fragebank.json'),
   bokregister: () => import('../../data/bokregister.json'),
   ...BOKKAPITEL,
+  ordlista: () => import('../../data/ordlista.json'),
   aktielista: () => import('../../data/aktiedata/aktielista.json'),
   priser: () => import('../../data/priser.json'),
   dna: () => import('../../data/dna.json'),

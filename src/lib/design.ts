@@ -81,6 +81,8 @@ export const RORELSE = { snabb: 200, mjuk: 250, lugn: 300 } as const;
 export const EASE_UT = Easing.bezier(0.22, 1, 0.36, 1);
 export const TRYCK_SKALA = 0.96;
 export const MIN_TRYCK = 44;
+/** The widest the app's column grows; a wider window shows it centred on paper. */
+export const SPALT_MAX = 640;
 
 /** Entrance: after `fordrojning` ms, fade in and rise 8 points over 300 ms. */
 export function anvInmatta(fordrojning = 0) {
@@ -157,12 +159,60 @@ export function procent(varde: number, decimaler = 1): string {
 
 const kortDatum = new Intl.DateTimeFormat('sv-SE', { day: 'numeric', month: 'short', year: 'numeric' });
 
-/** A short Swedish date of a date text or a time in milliseconds; "okänt datum" when there is none. */
+/**
+ * ISO 8601 in its extended form: a date, or a date and a time to the minute with optional seconds
+ * and fraction, and an optional zone (Z, ±hh, ±hhmm or ±hh:mm).
+ */
+const ISO_TID =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+const arSkottar = (ar: number) => (ar % 4 === 0 && ar % 100 !== 0) || ar % 400 === 0;
+const DAGAR_I_MANAD = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const dagarIManad = (ar: number, manad: number) => (manad === 2 && arSkottar(ar) ? 29 : DAGAR_I_MANAD[manad - 1]);
+
+/** Minutes east of UTC of a zone text; none for a missing zone (local time). */
+function zonMinuter(zon: string | undefined): number | undefined {
+  if (zon === undefined) return undefined;
+  if (zon === 'Z') return 0;
+  const siffror = zon.slice(1).replace(':', '');
+  const minuter = Number(siffror.slice(0, 2)) * 60 + Number(siffror.slice(2) || '0');
+  return zon[0] === '-' ? -minuter : minuter;
+}
+
+/**
+ * The instant of an ISO 8601 text, in milliseconds, or none when the text is no such date or
+ * names a day or time that does not exist. Built by hand so that every engine reads it alike: a
+ * date alone is midnight UTC, a date-time without a zone local time, one with a zone that instant.
+ */
+function isoTid(text: string): number | undefined {
+  const m = ISO_TID.exec(text);
+  if (!m) return undefined;
+  const [ar, manad, dag] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (manad < 1 || manad > 12 || dag < 1 || dag > dagarIManad(ar, manad)) return undefined;
+  const [timme, minut, sekund] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  if (timme > 23 || minut > 59 || sekund > 59) return undefined;
+  const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
+  const zon = m[4] === undefined ? 0 : zonMinuter(m[8]);
+  if (zon !== undefined && Math.abs(zon) > 18 * 60) return undefined;
+  const tid = new Date(0);
+  if (zon === undefined) {
+    tid.setFullYear(ar, manad - 1, dag);
+    tid.setHours(timme, minut, sekund, ms);
+    return tid.getTime();
+  }
+  tid.setUTCFullYear(ar, manad - 1, dag);
+  tid.setUTCHours(timme, minut, sekund, ms);
+  return tid.getTime() - zon * 60_000;
+}
+
+/**
+ * A short Swedish date of an ISO 8601 date text or a time in milliseconds; "okänt datum" for
+ * none, 0, and anything that is not such a date.
+ */
 export function datumKort(varde?: string | number | null): string {
-  if (varde === undefined || varde === null || varde === '' || varde === 0) return 'okänt datum';
-  if (typeof varde !== 'string' && typeof varde !== 'number') return 'okänt datum';
-  // ISO 8601 parsing: a date alone is midnight UTC, a date-time without a zone is local time.
-  const tid = new Date(typeof varde === 'number' ? varde : Date.parse(varde.trim()));
-  if (Number.isNaN(tid.getTime())) return 'okänt datum';
-  return kortDatum.format(tid);
+  let tid: number | undefined;
+  if (typeof varde === 'number') tid = varde !== 0 && Number.isFinite(varde) ? varde : undefined;
+  else if (typeof varde === 'string') tid = isoTid(varde.trim());
+  if (tid === undefined || Number.isNaN(new Date(tid).getTime())) return 'okänt datum';
+  return kortDatum.format(new Date(tid));
 }

@@ -3,10 +3,11 @@
  * course, the investor profile and the holdings. Every call reads storage anew; nothing is kept in
  * memory. The additions run through a per-key queue so quick overlapping updates lose nothing.
  */
-import { arHeltal, arPost } from './kontroll';
+import { arFinitTal, arHeltal, arIcketomText, arPost, arText, somLista } from './kontroll';
 import { arKursSlug } from './kursSlug';
 import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, sparaText, uppdateraJson, uppdateraText } from './lagring';
 import { gar, lokalDag } from './lokalDag';
+import { MILSTOLPAR as FIRADE_MILSTOLPAR, somProfil, type Profil } from './profil';
 
 const NYCKEL_XP = 'vira-xp';
 const NYCKEL_QUIZ_RATT = 'vira-quiz-ratta';
@@ -18,6 +19,9 @@ const NYCKEL_PORTFOLJ = 'vira-portfolj';
 
 /** A chapter's `num` exactly as the course document gives it; 3 and "3" are different chapters. */
 export type KapitelNummer = number | string;
+
+/** A finite number or a text with something in it. */
+export const arKapitelNummer = (varde: unknown): varde is KapitelNummer => arFinitTal(varde) || arIcketomText(varde);
 
 export interface KursFramsteg {
   /** Chapters marked done, in the order first marked, without repeats. */
@@ -49,14 +53,6 @@ export interface Utveckling {
   senasteKurs?: string;
 }
 
-export interface Profil {
-  namn: string;
-  sparhorisont: 'kort' | 'medellang' | 'lang' | 'mega';
-  riskprofil: 'forsiktig' | 'balanserad' | 'offensiv';
-  stilmall: 'varm' | 'professionell' | 'kortfattad';
-  favoritaktier: string[];
-}
-
 export interface Innehav {
   /** Creation time in milliseconds since the epoch, as decimal text. */
   id: string;
@@ -66,14 +62,10 @@ export interface Innehav {
   inkopskurs: number;
 }
 
-export const MILSTOLPAR = [7, 14, 30, 60, 100, 365] as const;
+/** The streak lengths that count as milestones: those the profile library has a text for. */
+export const MILSTOLPAR: readonly number[] = FIRADE_MILSTOLPAR.map((m) => m.vid);
 
 const XP_PER_RATT_SVAR = 10;
-
-/** A new empty profile on every call. */
-export function tomProfil(): Profil {
-  return { namn: '', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: [] };
-}
 
 /** A stored count; missing, empty or anything but a whole number reads as 0. */
 const somAntal = (text: string | undefined): number => {
@@ -95,8 +87,11 @@ async function laggTillAntal(nyckel: string, mangd: number): Promise<number> {
 const framstegNyckel = (slug: string) => PREFIX_FRAMSTEG + slug;
 
 // A record without a list of chapters cannot be counted or extended: it reads as no progress.
+// Entries that are no chapter number are dropped, so they neither count nor get written back.
 const somFramsteg = (post: unknown): KursFramsteg | undefined =>
-  arPost(post) && Array.isArray(post.klaraKapitel) ? (post as unknown as KursFramsteg) : undefined;
+  arPost(post) && Array.isArray(post.klaraKapitel)
+    ? { klaraKapitel: somLista(post.klaraKapitel, (num) => (arKapitelNummer(num) ? num : undefined)), senaste: arText(post.senaste) ? post.senaste : '' }
+    : undefined;
 
 export async function lasFramsteg(slug: string): Promise<KursFramsteg | undefined> {
   if (!arKursSlug(slug)) return undefined;
@@ -149,7 +144,7 @@ export async function registreraStreakDag(): Promise<StreakDag> {
   const langd = lagrad.senasteDag === gar(nu) ? lagrad.langd + 1 : 1;
   const streak: StreakPost = { langd, basta: Math.max(lagrad.basta, langd), senasteDag: idag };
   await sparaJson(NYCKEL_STREAK, streak);
-  const arMilstolpe = (MILSTOLPAR as readonly number[]).includes(langd);
+  const arMilstolpe = MILSTOLPAR.includes(langd);
   return arMilstolpe ? { streak, nyDag: true, milstolpe: langd } : { streak, nyDag: true };
 }
 
@@ -170,13 +165,25 @@ export async function lasUtveckling(): Promise<Utveckling> {
   };
 }
 
-/** The stored profile as saved, or none; the record's fields are not checked. */
-export const lasProfil = (): Promise<Profil | undefined> =>
-  lasJson(NYCKEL_PROFIL, undefined, (post) => (arPost(post) ? (post as unknown as Profil) : undefined));
+/** The stored profile laid over the empty one, or none when nothing usable is stored. */
+export const lasProfil = (): Promise<Profil | undefined> => lasJson(NYCKEL_PROFIL, undefined, somProfil);
 
 export const sparaProfil = (profil: Profil): Promise<void> => sparaJson(NYCKEL_PROFIL, profil);
 
+/** A stored holding whose every field keeps its rule, else none. */
+const somInnehav = (post: unknown): Innehav | undefined =>
+  arPost(post) &&
+  arText(post.id) &&
+  arIcketomText(post.namn) &&
+  arFinitTal(post.antal) &&
+  post.antal > 0 &&
+  arFinitTal(post.inkopskurs) &&
+  post.inkopskurs >= 0
+    ? { id: post.id, namn: post.namn, antal: post.antal, inkopskurs: post.inkopskurs }
+    : undefined;
+
+/** The stored holdings in order; entries that break the rules are left out. */
 export const lasPortfolj = (): Promise<Innehav[]> =>
-  lasJson(NYCKEL_PORTFOLJ, [], (lista) => (Array.isArray(lista) ? (lista as Innehav[]) : undefined));
+  lasJson(NYCKEL_PORTFOLJ, [], (lista) => (Array.isArray(lista) ? somLista(lista, somInnehav) : undefined));
 
 export const sparaPortfolj = (innehav: Innehav[]): Promise<void> => sparaJson(NYCKEL_PORTFOLJ, innehav);

@@ -2,6 +2,7 @@
  * Quiz weak points: questions answered wrong and not answered right since, as one JSON list
  * under `vira-quiz-svaga-punkter` in order of first miss. Updates of the list run one at a time.
  */
+import { arHeltal, arIcketomText, arPost, arText, somLista } from './kontroll';
 import { lasJson, taBort, uppdateraJson } from './lagring';
 
 const NYCKEL = 'vira-quiz-svaga-punkter';
@@ -15,16 +16,27 @@ export type SvagPunkt = {
   senasteFel: string;
 };
 
-const somLista = (varde: unknown): SvagPunkt[] | undefined => (Array.isArray(varde) ? (varde as SvagPunkt[]) : undefined);
+/** One stored weak point with every field of its kind, copied; anything else is none. */
+function somSvagPunkt(post: unknown): SvagPunkt | undefined {
+  if (!arPost(post)) return undefined;
+  const { id, fraga, kategori, svar, antalFel, senasteFel } = post;
+  if (!arIcketomText(id) || !arText(fraga) || !arText(kategori) || !arText(svar) || !arText(senasteFel)) return undefined;
+  if (!arHeltal(antalFel) || antalFel < 1) return undefined;
+  return { id, fraga, kategori, svar, antalFel, senasteFel };
+}
+
+/** A stored list keeps its sound weak points; entries of any other kind are dropped. */
+const somSvagaPunkter = (varde: unknown): SvagPunkt[] => somLista(varde, somSvagPunkt);
 
 /** The stored list; anything missing, unreadable or not a list reads as empty. */
-export const lasSvagaPunkter = (): Promise<SvagPunkt[]> => lasJson(NYCKEL, [], somLista);
+export const lasSvagaPunkter = (): Promise<SvagPunkt[]> => lasJson(NYCKEL, [], somSvagaPunkter);
 
 /**
- * An update of the list. An unparsable value counts as empty, but a failed storage read fails
- * the update: writing back a list built from nothing would erase every stored weak point.
+ * An update of the list. An unparsable value counts as empty and unsound entries are left out of
+ * what is written back, but a failed storage read fails the update: writing back a list built
+ * from nothing would erase every stored weak point.
  */
-const uppdatera = (andra: (lista: SvagPunkt[]) => SvagPunkt[]) => uppdateraJson(NYCKEL, [], somLista, andra);
+const uppdatera = (andra: (lista: SvagPunkt[]) => SvagPunkt[]) => uppdateraJson(NYCKEL, [], somSvagaPunkter, andra);
 
 /** Records a miss: a known point counts one more, a new one is appended. */
 export function laggTillSvagPunkt(fraga: { id: string; fraga: string; kategori: string; svar: string }): Promise<SvagPunkt[]> {
@@ -32,7 +44,7 @@ export function laggTillSvagPunkt(fraga: { id: string; fraga: string; kategori: 
     const nu = new Date().toISOString();
     const plats = lista.findIndex((p) => p.id === fraga.id);
     if (plats >= 0) {
-      lista[plats] = { ...lista[plats], antalFel: (Number(lista[plats].antalFel) || 0) + 1, senasteFel: nu };
+      lista[plats] = { ...lista[plats], antalFel: lista[plats].antalFel + 1, senasteFel: nu };
     } else {
       lista.push({ id: fraga.id, fraga: fraga.fraga, kategori: fraga.kategori, svar: fraga.svar, antalFel: 1, senasteFel: nu });
     }

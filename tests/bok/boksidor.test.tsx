@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { type Bok, hamtaGrannar, hamtaKapitel, laddaBok, romerskt } from '../../src/lib/bok';
+import { type Bok, type Bokregister, hamtaGrannar, hamtaKapitel, kapitelMangd, romerskt } from '../../src/lib/bok';
+import { type Datamangd, laddaData } from '../../src/lib/inbyggdData';
 
 let mockParametrar: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParametrar,
 }));
 
@@ -14,8 +15,15 @@ const KapitelVy = require('../../app/boken/[nr]').default;
 const bok = require('../../data/bok.json') as Bok;
 const forsta = bok.kapitel[0];
 
-// The screens load the book on first use; load it once here so each render has it at once.
-beforeAll(() => laddaBok());
+/** The register and every chapter, as the screens load them. */
+async function laddaDelarna() {
+  const register = (await laddaData('bokregister')) as Bokregister;
+  const kapitel = await Promise.all(register.kapitel.map(({ nr }) => laddaData(kapitelMangd(nr) as Datamangd)));
+  return { register, kapitel };
+}
+
+// The screens load the book's files on first use; load them all here so each render has them at once.
+beforeAll(() => laddaDelarna());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -38,10 +46,9 @@ describe('lookups', () => {
     expect(hamtaKapitel(bok, nr)).toBeUndefined();
   });
 
-  test('the book loads once, is shared and is put together whole from its register and chapter files', async () => {
-    const [a, b] = await Promise.all([laddaBok(), laddaBok()]);
-    expect(a).toBe(b);
-    expect(a).toEqual(bok);
+  test('the register and the chapter files together are the whole book', async () => {
+    const { register, kapitel } = await laddaDelarna();
+    expect({ ...register, kapitel }).toEqual(bok);
   });
 
   test('chapter 1 has no previous neighbour', () => {
@@ -50,7 +57,7 @@ describe('lookups', () => {
 });
 
 describe('contents page', () => {
-  test.each([['0'], ['inte ett tal'], ['40']])('a stored %p shows no continue card and stays stored', async (lagrat) => {
+  test.each([['0'], ['inte ett tal'], ['40'], ['0x1']])('a stored %p shows no continue card and stays stored', async (lagrat) => {
     await AsyncStorage.setItem('boken:senaste', lagrat);
     render(<Boken />);
     await act(async () => {});
@@ -83,7 +90,7 @@ describe('chapter reader', () => {
     expect(await AsyncStorage.getItem('boken:senaste')).toBe(String(forsta.nr));
   });
 
-  test.each([['0'], ['38'], ['vav2']])('%p shows only "Kapitlet finns inte." and stores nothing', async (nr) => {
+  test.each([['0'], ['38'], ['vav2'], ['0x10'], ['1e1']])('%p shows only "Kapitlet finns inte." and stores nothing', async (nr) => {
     mockParametrar = { nr };
     render(<KapitelVy />);
     expect(screen.getByText('Kapitlet finns inte.')).toBeTruthy();

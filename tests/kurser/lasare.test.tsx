@@ -7,7 +7,7 @@ import type { KursKapitel } from '../../src/lib/labb';
 
 let mockParametrar: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParametrar,
 }));
 
@@ -30,15 +30,37 @@ const dokument = {
   ],
 };
 
+// A course whose every optional field, and each text the reader shows, has the wrong type.
+const UDDA = 'udda-falt-i-kursen';
+const udda = {
+  title: { sv: 'Titel' },
+  category: 5,
+  level: null,
+  summary: ['x'],
+  totalMinutes: 'tolv',
+  xp: {},
+  learn: [null, 'Ett mål', 4],
+  chapters: [
+    {
+      num: 7,
+      title: { sv: 'x' },
+      minutes: 'sju',
+      intro: 12,
+      blocks: [{ type: 'insikt', content: { text: 'x' } }, { type: [], content: 'Ett stycke.' }],
+      quiz: [{ q: 'Vad?', alternativ: ['A', 'B'], ratt: 1, tips: { text: 'x' } }],
+    },
+  ],
+};
+
 let lage: 'ok' | 'fel' = 'ok';
 let server: http.Server;
 let KursLasare: () => React.JSX.Element;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
-    if (lage === 'ok' && req.url === `/api/kurs/${SLUG}`) {
+    if (lage === 'ok' && (req.url === `/api/kurs/${SLUG}` || req.url === `/api/kurs/${UDDA}`)) {
       res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(dokument));
+      res.end(JSON.stringify(req.url.endsWith(UDDA) ? udda : dokument));
     } else {
       res.writeHead(503);
       res.end();
@@ -78,6 +100,19 @@ describe('the course from the lab, its stored copy, or neither', () => {
     expect(await screen.findByText(/Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu\./)).toBeTruthy();
     expect(screen.getByText('Tillbaka')).toBeTruthy();
   });
+});
+
+test('fields of the wrong type are left out: no "undefined", "[object Object]" or "NaN" anywhere', async () => {
+  mockParametrar = { slug: UDDA };
+  render(<KursLasare />);
+  expect(await screen.findByText('Uppdaterad från labbet')).toBeTruthy();
+  expect(screen.getByText(' · 1 kapitel')).toBeTruthy();
+  expect(screen.getByText('Ett mål')).toBeTruthy();
+  expect(screen.getByText('Ett stycke.')).toBeTruthy();
+  expect(screen.getByText('1 quizfrågor')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('B')));
+  expect(screen.queryByText(/^Tips: /)).toBeNull();
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/undefined|\[object Object\]|NaN/);
 });
 
 test('a stored progress of the number 3 does not mark the chapter whose num is the text "3"', async () => {

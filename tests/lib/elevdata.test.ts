@@ -15,10 +15,9 @@ import {
   sparaKapitelKlart,
   sparaPortfolj,
   sparaProfil,
-  tomProfil,
   type Innehav,
-  type Profil,
 } from '../../src/lib/elevdata';
+import type { Profil } from '../../src/lib/profil';
 
 const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const lagrat = (nyckel: string) => (lagring as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[nyckel];
@@ -250,6 +249,15 @@ describe('course progress', () => {
     await expect(sparaKapitelKlart(SLUG, 2)).resolves.toMatchObject({ klaraKapitel: [2] });
   });
 
+  it('drops stored chapter entries that are no chapter number; they neither count nor stay stored', async () => {
+    await AsyncStorage.setItem(`vira-framsteg:${SLUG}`, JSON.stringify({ klaraKapitel: [null, 1, {}, '', [2], '2'], senaste: 5 }));
+    await expect(lasFramsteg(SLUG)).resolves.toEqual({ klaraKapitel: [1, '2'], senaste: '' });
+    await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 0 });
+    await sparaKapitelKlart(SLUG, 3);
+    expect(JSON.parse(lagrat(`vira-framsteg:${SLUG}`)!).klaraKapitel).toEqual([1, '2', 3]);
+    await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 3 });
+  });
+
   it.each(['', 'kort', 'Stora-Bokstaver', 'dubbel--streck', '-inledande', 'avslutande-', 'mellan slag', '../../vira-xp', 'å-ä-ö-kurs', 'a'.repeat(74)])(
     'never touches storage for the slug %p',
     async (slug) => {
@@ -372,6 +380,12 @@ describe('profile and holdings', () => {
     await expect(lasPortfolj()).resolves.toEqual([]);
   });
 
+  it('leaves out stored holdings that break the rules and keeps the rest in order', async () => {
+    const trasiga = [null, { ...innehav[0], id: 5 }, { ...innehav[0], namn: '  ' }, { ...innehav[0], antal: 0 }, { ...innehav[0], antal: '12' }, { ...innehav[0], inkopskurs: -1 }];
+    await AsyncStorage.setItem('vira-portfolj', JSON.stringify([trasiga[0], innehav[0], ...trasiga.slice(1), { ...innehav[1], extra: true }]));
+    await expect(lasPortfolj()).resolves.toEqual(innehav);
+  });
+
   it('reads defaults on a read error and lets write errors reach the caller', async () => {
     lasningFelarFor('vira-profil');
     await expect(lasProfil()).resolves.toBeUndefined();
@@ -383,10 +397,30 @@ describe('profile and holdings', () => {
     await expect(sparaPortfolj(innehav)).rejects.toThrow('lagringsfel');
   });
 
-  it('builds a separate empty profile on every call', () => {
-    const a = tomProfil();
-    a.favoritaktier.push('Volvo');
-    expect(tomProfil()).toEqual({ namn: '', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: [] });
+  it.each([
+    ['an empty record', {}, {}],
+    [
+      'wrong-typed fields',
+      { namn: 7, sparhorisont: null, riskprofil: ['offensiv'], stilmall: 1, favoritaktier: 'SEB' },
+      {},
+    ],
+    ['codes outside the tables', { sparhorisont: 'evig', riskprofil: 'Offensiv', stilmall: 'arg' }, {}],
+    [
+      'a followed-shares list with other entries',
+      { namn: 'Ada', favoritaktier: ['SEB', '', '  ', 4, null, { namn: 'x' }, 'Investor'] },
+      { namn: 'Ada', favoritaktier: ['SEB', 'Investor'] },
+    ],
+    ['a partial record', { riskprofil: 'offensiv' }, { riskprofil: 'offensiv' }],
+  ])('reads %s laid over the empty profile', async (_fall, lagrad, vantat) => {
+    await AsyncStorage.setItem('vira-profil', JSON.stringify(lagrad));
+    await expect(lasProfil()).resolves.toEqual({
+      namn: '',
+      sparhorisont: 'lang',
+      riskprofil: 'balanserad',
+      stilmall: 'varm',
+      favoritaktier: [],
+      ...vantat,
+    });
   });
 });
 

@@ -41,8 +41,51 @@ describe('procent', () => {
 describe('datumKort', () => {
   const kort = (d: Date) => new Intl.DateTimeFormat('sv-SE', { day: 'numeric', month: 'short', year: 'numeric' }).format(d);
 
-  test.each([[undefined], [null], [''], [0], ['inget datum'], ['2026-13-45'], [Number.NaN]])('%p gives "okänt datum"', (varde) => {
+  test.each([
+    [undefined],
+    [null],
+    [''],
+    [0],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [8.64e15 + 1],
+    ['inget datum'],
+    // Texts that an engine's lenient parser would turn into some date.
+    ['12'],
+    ['2026'],
+    ['Oct 20 2026'],
+    ['20 okt 2026'],
+    ['2026/10/20'],
+    ['10/20/2026'],
+    ['Tue, 20 Oct 2026 10:00:00 GMT'],
+    ['2026-10-20 12:00'],
+    ['2026-1-5'],
+    ['+002026-10-20'],
+    ['2026-10-20T12'],
+    ['2026-10-20Z'],
+    // Days and times that do not exist.
+    ['2026-13-45'],
+    ['2026-00-10'],
+    ['2026-02-29'],
+    ['2026-04-31'],
+    ['2026-10-20T24:00'],
+    ['2026-10-20T12:60'],
+    ['2026-10-20T12:00:00+25:00'],
+  ])('%p gives "okänt datum"', (varde) => {
     expect(datumKort(varde as never)).toBe('okänt datum');
+  });
+
+  // Near midnight, so that a zone read wrongly shows another day.
+  test.each([
+    ['2024-02-29', Date.UTC(2024, 1, 29), /29 feb/],
+    ['2026-10-20T23:30-02:00', Date.UTC(2026, 9, 21, 1, 30), /21 okt/],
+    ['2026-10-21T01:00:00+0500', Date.UTC(2026, 9, 20, 20), /20 okt/],
+    ['2026-10-20T22:30:00,5+01', Date.UTC(2026, 9, 20, 21, 30, 0, 500), /20 okt/],
+    ['2026-10-20T21:59:59.999Z', Date.UTC(2026, 9, 20, 21, 59, 59, 999), /20 okt/],
+    [' 2026-10-20 ', Date.UTC(2026, 9, 20), /20 okt/],
+  ])('the ISO 8601 form %p is that instant', (text, ms, dag) => {
+    expect(datumKort(text)).toBe(kort(new Date(ms)));
+    expect(datumKort(text)).toMatch(dag);
   });
 
   test('a date alone is that day (midnight UTC, shown in local time)', () => {

@@ -85,10 +85,15 @@ describe('fragaMentorn', () => {
 
   it.each([
     ['a handlings that is not a list', { svar: 'Svar', handlings: 'fel' }, []],
-    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    ['entries without a text', { svar: 'Svar', handlings: [{ text: 'Ok' }, { ikon: 'x' }, { text: ' ' }, 'lös text', null] }, [{ text: 'Ok' }]],
+    [
+      'fields of the wrong type',
+      { svar: 'Svar', handlings: [{ ikon: { namn: 'x' }, text: 'Utan ikon' }, { ikon: '📊', text: 5 }, { ikon: '📊', text: 'Med', extra: 1 }] },
+      [{ text: 'Utan ikon' }, { ikon: '📊', text: 'Med' }],
+    ],
   ])('keeps only usable follow-ups: %s', async (_fall, svar, handlings) => {
     server.svara('/api/chatbot', json(svar));
-    await expect(labb.fragaMentorn('Fråga')).resolves.toMatchObject({ svar: 'Svar', handlings });
+    expect((await labb.fragaMentorn('Fråga')).handlings).toEqual(handlings);
   });
 
   const FORSTA_MISSLYCKAS: [string, Svarare][] = [
@@ -186,6 +191,88 @@ describe('hamtaKurs', () => {
     await expect(labb.hamtaKurs(SLUG)).resolves.toEqual({ ...kopia, kalla: 'cache' });
   });
 
+  const kapitel = KURS.chapters[0];
+  const OBRUKBARA: [string, unknown][] = [
+    ['a chapter that is null', { ...KURS, chapters: [null] }],
+    ['a chapter that is a number', { ...KURS, chapters: [kapitel, 7] }],
+    ['a chapter without num', { ...KURS, chapters: [{ ...kapitel, num: undefined }] }],
+    ['a chapter whose num is an object', { ...KURS, chapters: [{ ...kapitel, num: { nr: 1 } }] }],
+    ['a chapter whose num is empty text', { ...KURS, chapters: [{ ...kapitel, num: '' }] }],
+    ['two chapters with one num', { ...KURS, chapters: [kapitel, { ...kapitel, title: 'Igen' }] }],
+    ['a block that is null', { ...KURS, chapters: [{ ...kapitel, blocks: [null] }] }],
+    ['a block that is a text', { ...KURS, chapters: [{ ...kapitel, blocks: ['Vinst är en åsikt.'] }] }],
+    ['a question that is null', { ...KURS, chapters: [{ ...kapitel, quiz: [null] }] }],
+    ['a question whose text is an object', { ...KURS, chapters: [{ ...kapitel, quiz: [{ q: { sv: 'Vad?' }, alternativ: ['a'], ratt: 0 }] }] }],
+    ['alternatives that are no list', { ...KURS, chapters: [{ ...kapitel, quiz: [{ q: 'Vad?', alternativ: 'a, b', ratt: 0 }] }] }],
+    ['an alternative that is an object', { ...KURS, chapters: [{ ...kapitel, quiz: [{ q: 'Vad?', alternativ: ['a', {}], ratt: 0 }] }] }],
+    ['a right index past the alternatives', { ...KURS, chapters: [{ ...kapitel, quiz: [{ q: 'Vad?', alternativ: ['a', 'b'], ratt: 2 }] }] }],
+    ['a right index as text', { ...KURS, chapters: [{ ...kapitel, quiz: [{ q: 'Vad?', alternativ: ['a', 'b'], ratt: '0' }] }] }],
+    ['a fractional right index', { ...KURS, chapters: [{ ...kapitel, quiz: [{ q: 'Vad?', alternativ: ['a', 'b'], ratt: 0.5 }] }] }],
+  ];
+
+  it.each(OBRUKBARA)('keeps the stored copy, unchanged, after a reply with %s', async (_fall, svar) => {
+    const kopia = { kurs: KURS, kalla: 'live', sparad: '2026-11-02T09:30:00.000Z' };
+    await AsyncStorage.setItem(nyckel, JSON.stringify(kopia));
+    lagring.setItem.mockClear();
+    server.svara(`/api/kurs/${SLUG}`, json(svar));
+    await expect(labb.hamtaKurs(SLUG)).resolves.toEqual({ ...kopia, kalla: 'cache' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(lagring.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each(OBRUKBARA)('gives none for a stored copy with %s when the fetch fails', async (_fall, trasig) => {
+    await AsyncStorage.setItem(nyckel, JSON.stringify({ kurs: trasig, kalla: 'live', sparad: '2026-11-02T09:30:00.000Z' }));
+    server.svara(`/api/kurs/${SLUG}`, json({}, 503));
+    await expect(labb.hamtaKurs(SLUG)).resolves.toBeUndefined();
+  });
+
+  it('reads a field of the wrong type as absent (a text one as empty) and keeps the rest as received', async () => {
+    server.svara(
+      `/api/kurs/${SLUG}`,
+      json({
+        title: { sv: 'Kassaflöde' },
+        category: 5,
+        level: null,
+        summary: 7,
+        totalMinutes: '12',
+        xp: 40,
+        learn: ['Läsa kassaflödet', 3, null],
+        extra: 'kvar',
+        chapters: [
+          {
+            num: 1,
+            title: ['Tre flöden'],
+            minutes: 'sju',
+            intro: {},
+            blocks: [{ type: 5, content: { text: 'x' } }, { content: 'Vinst är en åsikt.' }],
+            quiz: [{ q: 'Vad är ett faktum?', alternativ: ['Vinst', 'Kassa'], ratt: 1, tips: 9 }],
+          },
+          { num: '2', title: 'Utan block', minutes: 4, blocks: 'inga', quiz: { q: 'x' } },
+        ],
+      }),
+    );
+    const post = await labb.hamtaKurs(SLUG);
+    expect(post?.kurs).toEqual({
+      title: '',
+      category: '',
+      level: '',
+      xp: 40,
+      learn: ['Läsa kassaflödet'],
+      extra: 'kvar',
+      chapters: [
+        {
+          num: 1,
+          title: '',
+          blocks: [{ type: '' }, { type: '', content: 'Vinst är en åsikt.' }],
+          quiz: [{ q: 'Vad är ett faktum?', alternativ: ['Vinst', 'Kassa'], ratt: 1 }],
+        },
+        { num: '2', title: 'Utan block', minutes: 4 },
+      ],
+    });
+    await tills(() => lagring.setItem.mock.calls.some(([k]) => k === nyckel));
+    expect(JSON.parse((await AsyncStorage.getItem(nyckel))!).kurs).toEqual(post?.kurs);
+  });
+
   it.each([
     ['not JSON', '{"kurs":'],
     ['no course document in it', '{"kurs":{"title":"x"},"kalla":"live","sparad":""}'],
@@ -246,6 +333,37 @@ describe('hamtaKurslista', () => {
     expect(lista).toEqual({ kurser: inbyggt.kurser, antal: 622, kalla: 'lokal', genererad: '2026-10-20' });
   });
 
+  const OBRUKBARA_POSTER: [string, unknown][] = [
+    ['null', null],
+    ['a number', 12],
+    ['a text', 'cape-talet'],
+    ['no slug', { title: 'Utan adress' }],
+    ['a slug that is a number', { slug: 123456, title: 'Tal' }],
+    ['a slug in capitals', { slug: 'Cape-Talet', title: 'Versaler' }],
+    ['a slug with a slash', { slug: 'a/../../sok-index', title: 'Snedstreck' }],
+    ['a slug too short', { slug: 'kort', title: 'Kort' }],
+    ['a title that is an object', { slug: 'titel-objekt', title: { sv: 'x' } }],
+    ['no title', { slug: 'utan-titel' }],
+    ['a blank title', { slug: 'blank-titel', title: '  ' }],
+    ['a slug already in the list', { slug: 'cape-talet', title: 'CAPE igen' }],
+  ];
+
+  it.each(OBRUKBARA_POSTER)('drops a live record that is %s and keeps the others', async (_fall, post) => {
+    server.svara('/sok-index.json', json({ genererad: '2026-12-01', kurser: [...live, post] }));
+    await expect(labb.hamtaKurslista()).resolves.toEqual({ kurser: live, antal: 1, kalla: 'live', genererad: '2026-12-01' });
+  });
+
+  it('reads the other fields of a live record as empty text when they are of another type', async () => {
+    server.svara('/sok-index.json', json({ kurser: [{ slug: 'cape-talet', title: 'CAPE', category: 5, level: null, weight: [], summary: { text: 'x' }, extra: 1 }] }));
+    const { kurser } = await labb.hamtaKurslista();
+    expect(kurser).toEqual([{ slug: 'cape-talet', title: 'CAPE', category: '', level: '', weight: '', summary: '' }]);
+  });
+
+  it('falls back to the built-in list when no live record is usable', async () => {
+    server.svara('/sok-index.json', json({ genererad: '2026-12-01', kurser: [null, { slug: 'x', title: {} }] }));
+    await expect(labb.hamtaKurslista()).resolves.toMatchObject({ kalla: 'lokal', antal: 622 });
+  });
+
   it('stores nothing', async () => {
     server.svara('/sok-index.json', json({ kurser: live }));
     await labb.hamtaKurslista();
@@ -291,6 +409,25 @@ describe('hamtaSignaler', () => {
   it('gives a feed without signals for an empty list', async () => {
     server.svara('/api/signal', json({ signaler: [] }));
     await expect(labb.hamtaSignaler()).resolves.toEqual({ signaler: [], genererad: undefined, notering: undefined });
+  });
+
+  it('reads every shown field as a text and drops entries that are not records', async () => {
+    server.svara(
+      '/api/signal',
+      json({
+        signaler: [null, 'text', [signal], { id: 7, rubrik: 2026, tid: { dag: 1 }, text: { a: 1 }, kalla: null }, { rubrik: true, tid: 1764576000000 }],
+        genererad: ['2026-12-01'],
+        notering: { text: 'ingen' },
+      }),
+    );
+    await expect(labb.hamtaSignaler()).resolves.toEqual({
+      signaler: [
+        { id: '7', rubrik: '2026', tid: undefined, text: '', kalla: '' },
+        { id: '', rubrik: 'true', tid: 1764576000000, text: '', kalla: '' },
+      ],
+      genererad: undefined,
+      notering: undefined,
+    });
   });
 
   it.each([

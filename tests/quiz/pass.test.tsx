@@ -40,9 +40,17 @@ async function svara(bank: QuizFraga[], ratt: boolean) {
   return fraga;
 }
 
+/** Presses the go-on button and lets the moment in which the next view takes no taps go by. */
+async function vidare() {
+  await act(async () => fireEvent.press(screen.getByText(/^(Nästa fråga|Visa resultatet)$/)));
+  await act(async () => jest.advanceTimersByTime(600));
+}
+
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
 
 test('a pass of 5 with 3 right adds 3 right answers and 5 XP, shows 35 XP and calls onAvslutad once', async () => {
+  jest.useFakeTimers();
   const bank = hamtaQuizBank();
   const avslutad = jest.fn();
   render(<QuizOvningspass urval={bank} antal={5} rubrik="Alla frågor" onAvslutad={avslutad} />);
@@ -51,7 +59,7 @@ test('a pass of 5 with 3 right adds 3 right answers and 5 XP, shows 35 XP and ca
   for (const ratt of [true, false, true, false, true]) {
     const f = await svara(bank, ratt);
     if (!ratt) missade.push(f);
-    await act(async () => fireEvent.press(screen.getByText(/^(Nästa fråga|Visa resultatet)$/)));
+    await vidare();
   }
   expect(screen.getByText('3 av 5 rätt')).toBeTruthy();
   expect(screen.getByText('+35 XP i det här passet')).toBeTruthy();
@@ -83,6 +91,71 @@ test('a second tap on an answered question changes nothing', async () => {
   expect(screen.getByText('Fråga 1 av 1 · 0 rätt hittills')).toBeTruthy();
   expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBeNull();
   expect((await lasJson('vira-quiz-svaga-punkter'))[0].antalFel).toBe(1);
+});
+
+describe('taps that come too fast', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const rattKnapp = (bank: QuizFraga[]) => {
+    const text = screen.getByText(/^Fråga [A-E]\?$/).props.children as string;
+    const fraga = bank.find((f) => f.fraga === text)!;
+    return alternativKnappar().find((b) => knappText(b) === fraga.svar)!;
+  };
+
+  test('three presses on the right option before the screen redraws count one right answer', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={bank} antal={5} rubrik="x" />);
+    await act(async () => {});
+    const knapp = rattKnapp(bank);
+    await act(async () => {
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+    });
+    expect(screen.getByText('Fråga 1 av 5 · 1 rätt hittills')).toBeTruthy();
+    expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBe('1');
+  });
+
+  test('the second tap of a double tap on "Nästa fråga" answers nothing; a tap after the moment does', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={bank} antal={5} rubrik="x" />);
+    await act(async () => {});
+    await svara(bank, true);
+    await act(async () => fireEvent.press(screen.getByText('Nästa fråga')));
+    await act(async () => fireEvent.press(rattKnapp(bank)));
+    expect(screen.getByText('Fråga 2 av 5 · 1 rätt hittills')).toBeTruthy();
+    expect(screen.queryByText('Nästa fråga')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => fireEvent.press(rattKnapp(bank)));
+    expect(screen.getByText('Fråga 2 av 5 · 2 rätt hittills')).toBeTruthy();
+    expect(await AsyncStorage.getItem('vira-quiz-ratta')).toBe('2');
+  });
+
+  test('two presses on "Nästa fråga" in one go move on one question, not two', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={bank} antal={5} rubrik="x" />);
+    await act(async () => {});
+    await svara(bank, false);
+    const knapp = screen.getByText('Nästa fråga');
+    await act(async () => {
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+    });
+    expect(screen.getByText('Fråga 2 av 5 · 0 rätt hittills')).toBeTruthy();
+  });
+
+  test('a double tap on "Visa resultatet" leaves the summary standing', async () => {
+    const bank = hamtaQuizBank();
+    render(<QuizOvningspass urval={[bank[0]]} antal={5} rubrik="x" />);
+    await act(async () => {});
+    await svara(bank, true);
+    await act(async () => fireEvent.press(screen.getByText('Visa resultatet')));
+    await act(async () => fireEvent.press(screen.getByText('Gör ett nytt pass')));
+    expect(screen.getByText('PASET KLART')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => fireEvent.press(screen.getByText('Gör ett nytt pass')));
+    expect(screen.getByText('Fråga 1 av 1 · 0 rätt hittills')).toBeTruthy();
+  });
 });
 
 describe('the weak-point store', () => {
@@ -121,5 +194,41 @@ describe('the weak-point store', () => {
   test.each([['inte json'], ['{"a":1}']])('an unreadable stored value %p reads as empty', async (varde) => {
     await AsyncStorage.setItem('vira-quiz-svaga-punkter', varde);
     expect(await svaga.lasSvagaPunkter()).toEqual([]);
+  });
+
+  const SUND = { id: 'b885c8b', fraga: 'Vad är P/E?', kategori: 'Lektion A (Kurs)', svar: 'Pris delat med vinst', antalFel: 2, senasteFel: '2026-10-20T08:00:00.000Z' };
+  const TRASIGA: [string, unknown][] = [
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'b885c8b'],
+    ['a list', [SUND]],
+    ['no id', { ...SUND, id: undefined }],
+    ['an empty id', { ...SUND, id: '' }],
+    ['a numeric id', { ...SUND, id: 12 }],
+    ['a question that is an object', { ...SUND, fraga: { text: 'Vad?' } }],
+    ['no category', { ...SUND, kategori: undefined }],
+    ['an answer that is a number', { ...SUND, svar: 5 }],
+    ['a miss count as text', { ...SUND, antalFel: '2' }],
+    ['a miss count of 0', { ...SUND, antalFel: 0 }],
+    ['a fractional miss count', { ...SUND, antalFel: 1.5 }],
+    ['no time of the last miss', { ...SUND, senasteFel: null }],
+  ];
+
+  test.each(TRASIGA)('an entry with %s is dropped on read and the sound ones kept', async (_fall, trasig) => {
+    const andra = { ...SUND, id: '1505', fraga: 'Vad är EV?' };
+    await AsyncStorage.setItem('vira-quiz-svaga-punkter', JSON.stringify([SUND, trasig, andra]));
+    expect(await svaga.lasSvagaPunkter()).toEqual([SUND, andra]);
+  });
+
+  test('updates go on over a list with unsound entries and write back the sound ones', async () => {
+    await AsyncStorage.setItem('vira-quiz-svaga-punkter', JSON.stringify([null, SUND, ...TRASIGA.map(([, v]) => v)]));
+    await svaga.laggTillSvagPunkt({ id: SUND.id, fraga: 'x', kategori: 'y', svar: 'z' });
+    await svaga.laggTillSvagPunkt(bank()[0]);
+    expect(await lasJson('vira-quiz-svaga-punkter')).toEqual([
+      { ...SUND, antalFel: 3, senasteFel: expect.any(String) },
+      expect.objectContaining({ id: bank()[0].id, antalFel: 1 }),
+    ]);
+    await svaga.klarSvagPunkt(SUND.id);
+    expect((await svaga.lasSvagaPunkter()).map((p) => p.id)).toEqual([bank()[0].id]);
   });
 });

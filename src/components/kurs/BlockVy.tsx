@@ -15,9 +15,9 @@ const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'mon
 
 /** One content block of a chapter; blank content shows nothing at all. */
 export function BlockVy({ block }: { block: KursBlock }) {
-  const text = typeof block.content === 'string' ? block.content.trim() : '';
+  const text = block.content?.trim() ?? '';
   if (text === '') return null;
-  const ruta = typeof block.type === 'string' ? RUTOR.get(block.type) : undefined;
+  const ruta = RUTOR.get(block.type);
   if (!ruta) return <Text style={[kursStil.brodtext, stil.gap]}>{text}</Text>;
   return (
     <View style={[stil.ruta, ruta.yta, stil.gap]}>

@@ -18,9 +18,12 @@ type Props = {
 
 /** One chapter: a header row that opens or closes it, and the body while open. */
 export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Props) {
-  const quiz = Array.isArray(kap.quiz) ? kap.quiz : [];
-  const block = Array.isArray(kap.blocks) ? kap.blocks : [];
-  const meta = `${kap.minutes} min${quiz.length > 0 ? ` · ${quiz.length} quizfrågor` : ''}`;
+  const quiz = kap.quiz ?? [];
+  const block = kap.blocks ?? [];
+  const meta = [
+    kap.minutes !== undefined ? `${kap.minutes} min` : '',
+    quiz.length > 0 ? `${quiz.length} quizfrågor` : '',
+  ].filter(Boolean).join(' · ');
   return (
     <View style={stil.kort}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: oppet }} onPress={onVaxla} style={stil.huvud}>
@@ -29,7 +32,7 @@ export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Pro
         </View>
         <View style={{ flex: 1 }}>
           <Text style={stil.titel}>{kap.title}</Text>
-          <Text style={stil.meta}>{meta}</Text>
+          {meta ? <Text style={stil.meta}>{meta}</Text> : null}
         </View>
         <Ionicons name={oppet ? 'chevron-up' : 'chevron-down'} size={18} color={GRA} />
       </Pressable>

@@ -26,16 +26,15 @@ export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
       <Text style={kursStil.etikett}>QUIZ</Text>
       {fragor.map((fraga, i) => {
         const valt = svar[i];
-        const alternativ = Array.isArray(fraga.alternativ) ? fraga.alternativ : [];
         return (
           <View key={i} style={stil.fraga}>
             <Text style={stil.fragaText}>{fraga.q}</Text>
-            {alternativ.map((text, a) => (
+            {fraga.alternativ.map((text, a) => (
               <AlternativRad
                 key={a}
                 text={text}
                 markering={markeringFor(a, valt, fraga.ratt)}
-                besvarad={valt !== undefined}
+                last={valt !== undefined}
                 vald={a === valt}
                 onTryck={() => valj(i, a)}
               />

@@ -1,7 +1,7 @@
 import type { KursKapitel } from '../../lib/labb';
 import type { KapitelNummer } from '../../lib/elevdata';
 
-const titel = (kapitel: KursKapitel) => (typeof kapitel.title === 'string' ? kapitel.title.toLowerCase() : '');
+const titel = (kapitel: KursKapitel) => kapitel.title.toLowerCase();
 
 /**
  * The chapter to open: the first whose title holds the lesson hint or is held by it, else the

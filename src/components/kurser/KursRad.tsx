@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvInmatta, anvPuls, anvTryck, FARG, FONT_SERIF_BOLD, RADIE, SKUGGA, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
+import { anvInmatta, anvPuls, anvTryck, FARG, FONT_SERIF_BOLD, RADIE, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
 import type { KursPost } from '../../lib/labb';
+import { KORT_YTA } from '../ram/kortYta';
 import { FavoritStjarna } from './FavoritStjarna';
 
 type Props = {
@@ -71,14 +72,7 @@ export function SkelettKort({ fordrojning }: { fordrojning: number }) {
 
 const stil = StyleSheet.create({
   yttre: { marginHorizontal: SPACING.lg, marginBottom: SPACING.md },
-  kort: {
-    backgroundColor: FARG.KORT,
-    borderRadius: RADIE.lg,
-    borderWidth: 1,
-    borderColor: FARG.KANT,
-    padding: SPACING.lg,
-    ...SKUGGA.kort,
-  },
+  kort: KORT_YTA,
   topprad: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   kategori: { ...TYP.tiny, flex: 1, fontWeight: '700', letterSpacing: 0.8, color: FARG.BRONS },
   niva: { ...TYP.tiny, color: FARG.TEXT_VARM_GRA, marginLeft: SPACING.sm },

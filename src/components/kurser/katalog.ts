@@ -1,9 +1,7 @@
 /** The catalogue's pure logic: chip counts, the shown list and the hit line. */
 import { tal } from '../../lib/design';
+import { somText } from '../../lib/kontroll';
 import type { KursPost } from '../../lib/labb';
-
-/** A live list is the server's: read a field as text whatever it holds. */
-const text = (varde: unknown) => (typeof varde === 'string' ? varde : '');
 
 export type ChipVarde = { varde: string; antal: number };
 
@@ -11,7 +9,7 @@ export type ChipVarde = { varde: string; antal: number };
 export function raknaChips(kurser: KursPost[], falt: 'category' | 'level'): ChipVarde[] {
   const antal = new Map<string, number>();
   for (const kurs of kurser) {
-    const varde = text(kurs[falt]);
+    const varde = somText(kurs[falt]);
     antal.set(varde, (antal.get(varde) ?? 0) + 1);
   }
   // Map keeps insertion order and Array.prototype.sort is stable.
@@ -32,9 +30,9 @@ export function filtreraKurser(kurser: KursPost[], { sok, kategori, niva }: Filt
       (kategori === undefined || kurs.category === kategori) &&
       (niva === undefined || kurs.level === niva) &&
       (fraga === '' ||
-        text(kurs.title).toLowerCase().includes(fraga) ||
-        text(kurs.summary).toLowerCase().includes(fraga) ||
-        text(kurs.category).toLowerCase().includes(fraga)),
+        somText(kurs.title).toLowerCase().includes(fraga) ||
+        somText(kurs.summary).toLowerCase().includes(fraga) ||
+        somText(kurs.category).toLowerCase().includes(fraga)),
   );
   if (!favoriter || favoriter.length === 0) return traffar;
   const favorit = new Set(favoriter);

@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GULD, MARIN } from '../../lib/farger';
+import { gaTillbaka } from '../ram/gaTillbaka';
 import { KRAM, KRAM_DAMPAD } from './stil';
 
-/** Light haptic, then back; opened straight from its address there is nothing behind, so go home. */
-function gaTillbaka() {
+/** Light haptic, then back, or home when the screen was opened straight from its address. */
+function tillbaka() {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  gaTillbaka('/');
 }
 
 /** The navy header of the model stack screens: a back button, the title and a line under it. */
@@ -18,7 +17,7 @@ export function MarinHuvud({ titel, underrad }: { titel: string; underrad: strin
   const insets = useSafeAreaInsets();
   return (
     <View style={[stil.huvud, { paddingTop: insets.top + 12 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Tillbaka" hitSlop={12} onPress={gaTillbaka} style={stil.tillbaka}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Tillbaka" hitSlop={12} onPress={tillbaka} style={stil.tillbaka}>
         <Ionicons name="chevron-back" size={22} color={GULD} />
       </Pressable>
       <View style={{ flex: 1 }}>

@@ -6,20 +6,21 @@ type Props = {
   text: string;
   /** Once the question is answered: the valid mark of this option, if any. */
   markering?: 'ratt' | 'fel';
-  besvarad: boolean;
+  /** Takes no taps: the question is answered (or, in a pass, has only just come up). */
+  last: boolean;
   vald: boolean;
   onTryck: () => void;
   testID?: string;
 };
 
 /** One answer option of a quiz question, locked once the question is answered. */
-export function AlternativRad({ text, markering, besvarad, vald, onTryck, testID }: Props) {
+export function AlternativRad({ text, markering, last, vald, onTryck, testID }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: besvarad, selected: vald }}
-      disabled={besvarad}
+      accessibilityState={{ disabled: last, selected: vald }}
+      disabled={last}
       onPress={onTryck}
       style={[stil.rad, markering === 'ratt' && stil.ratt, markering === 'fel' && stil.fel]}
     >

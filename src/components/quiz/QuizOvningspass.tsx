@@ -1,5 +1,5 @@
 /** One practice pass of quiz-bank questions: question by question, then a summary. */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
@@ -21,6 +21,12 @@ const tyst = (lofte: Promise<unknown>) => void lofte.catch(() => {});
 
 const INGA: ReadonlySet<string> = new Set();
 
+/**
+ * How long after moving on the new view takes no taps: the second tap of a double tap on
+ * "Nästa fråga" would otherwise land on an option of the next question, or on the summary's button.
+ */
+const EFTERSLAP_MS = 500;
+
 export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   // Each pass number draws a new pass, seeded by the time of drawing.
   const [passNr, setPassNr] = useState(0);
@@ -32,6 +38,18 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   const [passXp, setPassXp] = useState(0);
   const [svagaIds = INGA, setSvagaIds] = anvLaddat(async () => new Set((await lasSvagaPunkter()).map((p) => p.id)), [pass]);
   const [lakta, setLakta] = useState<PassFraga[]>([]);
+  const [vilar, setVilar] = useState(false);
+  // The step each handler last acted on, set before any state changes: taps that arrive before
+  // the screen has drawn the new state (several clicks in one task) find it taken.
+  const besvaradSteg = useRef('');
+  const vidareSteg = useRef('');
+  const steg = `${passNr}:${position}`;
+
+  useEffect(() => {
+    if (!vilar) return undefined;
+    const timer = setTimeout(() => setVilar(false), EFTERSLAP_MS);
+    return () => clearTimeout(timer);
+  }, [vilar]);
 
   if (pass.length === 0) {
     return (
@@ -96,9 +114,14 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
         ) : null}
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: vilar }}
+          disabled={vilar}
           style={[quizStil.knappBrons, stil.kortGap]}
           onPress={() => {
+            if (vidareSteg.current === steg) return;
+            vidareSteg.current = steg;
             latt();
+            setVilar(true);
             setPosition(0);
             setVal(undefined);
             setSvar([]);
@@ -123,7 +146,8 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   const sist = position + 1 >= pass.length;
 
   const svara = (index: number) => {
-    if (val !== undefined) return;
+    if (val !== undefined || vilar || besvaradSteg.current === steg) return;
+    besvaradSteg.current = steg;
     const ratt = index === fraga.rattIndex;
     setVal(index);
     if (ratt) {
@@ -143,7 +167,10 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   };
 
   const nasta = () => {
+    if (vidareSteg.current === steg) return;
+    vidareSteg.current = steg;
     latt();
+    setVilar(true);
     if (sist) {
       tyst(laggTillXp(5));
       setPassXp((xp) => xp + 5);
@@ -167,7 +194,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
             testID={`alternativ-${i}`}
             text={text}
             markering={markeringFor(i, val, fraga.rattIndex)}
-            besvarad={besvarad}
+            last={besvarad || vilar}
             vald={i === val}
             onTryck={() => svara(i)}
           />

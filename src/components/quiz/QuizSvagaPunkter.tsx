@@ -53,7 +53,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
           <Text style={quizStil.etikett}>MINA SVAGA PUNKTER</Text>
           <Text style={quizStil.liten}>{`${punkter.length} ${punkter.length === 1 ? 'fråga' : 'frågor'} att öva vidare på`}</Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={rensa} style={stil.rensa}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Rensa" onPress={rensa} style={stil.rensa}>
           <Ionicons name="trash-outline" size={14} color={GRA} />
           <Text style={quizStil.liten}>Rensa</Text>
         </Pressable>

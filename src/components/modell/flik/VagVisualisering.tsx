@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { BRONS } from '../../../lib/farger';
+import { SPALT_MAX } from '../../../lib/design';
 import { GRA } from '../stil';
 import { VAG_BAS, VAG_HOJD, vagBana } from './vagkurva';
 
@@ -12,9 +13,9 @@ const ETIKETT_TYPSNITT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undef
 
 let ritbredd: number | undefined;
 
-/** The drawing's width, taken from the window the first time the screen loads. */
+/** The drawing's width, taken from the window (the app's column on a wide one) the first time the screen loads. */
 function hamtaRitbredd(): number {
-  ritbredd ??= Math.max(0, Dimensions.get('window').width - SIDOMARGINALER);
+  ritbredd ??= Math.max(0, Math.min(Dimensions.get('window').width, SPALT_MAX) - SIDOMARGINALER);
   return ritbredd;
 }
 
@@ -22,7 +23,7 @@ function hamtaRitbredd(): number {
 export function VagVisualisering() {
   const bredd = hamtaRitbredd();
   return (
-    <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: fem impulsvågor och en A-B-C-korrektion">
+    <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: en impuls i fem vågor och en A-B-C-korrektion">
       <Line x1={0} y1={VAG_BAS} x2={bredd} y2={VAG_BAS} stroke="rgba(120,92,19,.2)" strokeWidth={1} />
       <Path d={vagBana(bredd)} stroke={BRONS} strokeWidth={2.5} fill="none" />
       <SvgText x={8} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={BRONS}>

@@ -1,0 +1,62 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Haptics from 'expo-haptics';
+import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
+import { BRONS_TON } from './stil';
+
+const FJADER = { damping: 18, stiffness: 180 };
+
+/** Open or closed, toggled with a light impact; the chevron springs to 180° while open. */
+export function anvFallning(startOppen: boolean) {
+  const [oppen, setOppen] = useState(startOppen);
+  const vinkel = useSharedValue(startOppen ? 180 : 0);
+  const chevron = useAnimatedStyle(() => ({ transform: [{ rotate: `${vinkel.value}deg` }] }));
+  const vaxla = () => {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    vinkel.value = withSpring(oppen ? 0 : 180, FJADER);
+    setOppen(!oppen);
+  };
+  return { oppen, vaxla, chevron };
+}
+
+export function Chevron({ stil, farg = FARG.BRONS }: { stil: ReturnType<typeof anvFallning>['chevron']; farg?: string }) {
+  return (
+    <Animated.View style={stil}>
+      <Ionicons name="chevron-down" size={16} color={farg} />
+    </Animated.View>
+  );
+}
+
+type Props = { rubrik: string; children: ReactNode; startOppen?: boolean };
+
+/** A foldable explanation: the heading in capitals, the text in a tinted box while open. */
+export function FallaUt({ rubrik, children, startOppen = false }: Props) {
+  const { oppen, vaxla, chevron } = anvFallning(startOppen);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${oppen ? 'Fäll ihop' : 'Fäll ut'} ${rubrik}`}
+        aria-expanded={oppen}
+        hitSlop={4}
+        onPress={vaxla}
+        style={stil.huvud}
+      >
+        <Text style={stil.rubrik}>{rubrik.toUpperCase()}</Text>
+        <Chevron stil={chevron} />
+      </Pressable>
+      {oppen ? (
+        <View style={stil.ruta}>{typeof children === 'string' ? <Text style={stil.text}>{children}</Text> : children}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  huvud: { minHeight: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
+  rubrik: { flex: 1, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.8, color: FARG.BRONS },
+  ruta: { backgroundColor: BRONS_TON, borderRadius: RADIE.sm, padding: SPACING.md },
+  text: { ...TYP.small, color: FARG.TEXT_TONAD },
+});

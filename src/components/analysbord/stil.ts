@@ -1,0 +1,48 @@
+/** Shared tints, surfaces, text styles and the icon-name type of the desk's blocks. */
+import type { ComponentProps } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import { FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+
+export type IkonNamn = ComponentProps<typeof Ionicons>['name'];
+
+/** The light bronze tint of neutral pills, the KI80 track and tinted boxes. */
+export const BRONS_TON = 'rgba(120,92,19,0.10)';
+export const POSITIV_YTA = 'rgba(63,108,40,0.10)';
+export const POSITIV_KANT = 'rgba(63,108,40,0.35)';
+export const VARNING_KANT = 'rgba(146,64,14,0.35)';
+export const VIT = '#FFFFFF';
+/** Rows and text buttons dim to this while held. */
+export const HALLEN_OPACITET = 0.75;
+
+/** A breakpoint row, a card that is one button, and its look while open. */
+export const RAD_KORT: ViewStyle = {
+  minHeight: MIN_TRYCK,
+  padding: SPACING.md,
+  gap: 6,
+  borderRadius: RADIE.md,
+  borderWidth: 1,
+  borderColor: FARG.KANT,
+  backgroundColor: FARG.PAPPER,
+};
+export const RAD_OPPEN: ViewStyle = { borderColor: FARG.KANT_GULD, backgroundColor: VIT };
+
+/** Text styles the lenses share: body lines, notes, source lines and warning boxes. */
+export const LINS = StyleSheet.create({
+  text: { ...TYP.bodySm, color: FARG.TEXT_TONAD },
+  siffror: { ...TYP.small, color: FARG.TEXT_VARM_GRA, ...SIFFROR },
+  not: { ...TYP.small, fontStyle: 'italic', color: FARG.TEXT_VARM_GRA },
+  kalla: { ...TYP.tiny, color: FARG.TEXT_SVAG },
+  tom: { ...TYP.bodySm, fontStyle: 'italic', color: FARG.TEXT_SVAG },
+  varning: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACING.sm,
+    backgroundColor: FARG.VARNING_YTA,
+    borderRadius: RADIE.sm,
+    padding: SPACING.md,
+  },
+  varningText: { flex: 1, ...TYP.small, color: FARG.VARNING },
+  sektion: { marginTop: SPACING.sm },
+  rad: { flexDirection: 'row', gap: SPACING.sm },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import * as Haptics from 'expo-haptics';
+import { anvLaddat } from '../../lib/anvLaddat';
+import { type Innehav, lasPortfolj, sparaPortfolj } from '../../lib/elevdata';
+import { kollaInnehav, lasTal, nyttId } from './innehav';
+
+const INGA: Innehav[] = [];
+
+/**
+ * The holdings list's state: the stored list (read once; no change is taken before that read has
+ * ended, so nothing stored can be replaced unseen), the three inputs and the two messages.
+ */
+export function anvPortfolj() {
+  const [lagrad, setLista] = anvLaddat(lasPortfolj, []);
+  const lista = lagrad ?? INGA;
+  const last = lagrad !== undefined;
+  const [namn, setNamn] = useState('');
+  const [antal, setAntal] = useState('');
+  const [kurs, setKurs] = useState('');
+  const [meddelande, setMeddelande] = useState('');
+  const [sparfel, setSparfel] = useState(false);
+
+  /** Shows the changed list at once and writes it whole; true when the write succeeded. */
+  async function andra(ny: Innehav[]): Promise<boolean> {
+    setLista(ny);
+    try {
+      await sparaPortfolj(ny);
+      setSparfel(false);
+      return true;
+    } catch {
+      setSparfel(true);
+      return false;
+    }
+  }
+
+  async function laggTillInnehav() {
+    if (!last) return;
+    const antalTal = lasTal(antal);
+    const kursTal = lasTal(kurs);
+    const fel = kollaInnehav(namn, antalTal, kursTal);
+    if (fel) {
+      setMeddelande(fel);
+      return;
+    }
+    setMeddelande('');
+    const post: Innehav = { id: nyttId(lista), namn: namn.trim(), antal: antalTal, inkopskurs: kursTal };
+    if (!(await andra([...lista, post]))) return;
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+    setNamn('');
+    setAntal('');
+    setKurs('');
+  }
+
+  async function taBortInnehav(id: string) {
+    if (!last) return;
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    await andra(lista.filter((post) => post.id !== id));
+  }
+
+  return {
+    lista,
+    last,
+    falt: { namn, antal, kurs, setNamn, setAntal, setKurs },
+    meddelande,
+    sparfel,
+    laggTillInnehav,
+    taBortInnehav,
+  };
+}

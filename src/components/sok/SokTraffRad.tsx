@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
+import type { SokTyp, SokYta } from '../../lib/sokytor';
+
+/** The pill of each kind of hit: its label and background. */
+export const TYP_ETIKETTER: Record<SokTyp, { etikett: string; bakgrund: string }> = {
+  kurs: { etikett: 'KURS', bakgrund: FARG.VALD_YTA },
+  boken: { etikett: 'BOKEN', bakgrund: 'rgba(14,27,46,0.08)' },
+  begrepp: { etikett: 'BEGREPP', bakgrund: 'rgba(74,124,47,0.12)' },
+};
+
+type Props = { yta: SokYta; onValj: (yta: SokYta) => void };
+
+/** One hit: its kind, title and subtitle; it dims while held. */
+export const SokTraffRad = memo(function SokTraffRad({ yta, onValj }: Props) {
+  const { etikett, bakgrund } = TYP_ETIKETTER[yta.typ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${etikett}: ${yta.titel}`}
+      onPress={() => onValj(yta)}
+      style={({ pressed }) => [stil.rad, pressed && stil.tryckt]}
+    >
+      <View style={stil.text}>
+        <Text style={[stil.piller, { backgroundColor: bakgrund }]}>{etikett}</Text>
+        <Text style={stil.titel} numberOfLines={2}>
+          {yta.titel}
+        </Text>
+        <Text style={stil.under} numberOfLines={1}>
+          {yta.under}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={FARG.TEXT_SVAG} />
+    </Pressable>
+  );
+});
+
+const stil = StyleSheet.create({
+  rad: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: FARG.KANT,
+  },
+  tryckt: { opacity: 0.7 },
+  text: { flex: 1, gap: 3 },
+  piller: {
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+    borderRadius: RADIE.pill,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: 2,
+    ...TYP.tiny,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    color: FARG.TEXT_TONAD,
+  },
+  titel: { ...TYP.body, fontWeight: '600', color: FARG.TEXT },
+  under: { ...TYP.small, color: FARG.TEXT_VARM_GRA },
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { DAMPAD, KANT, TEXT, VIT } from '../bok/stil';
+
+type Props = { startText: string; andra: (text: string) => void };
+
+/**
+ * The concepts' search field. It keeps its own text while typing (the screen is told of each
+ * change) so that a keystroke does not draw the field again; `startText` restores the search
+ * when the field returns after a switch of view.
+ */
+export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
+  return (
+    <TextInput
+      defaultValue={startText}
+      onChangeText={andra}
+      placeholder="Sök bland 628 begrepp…"
+      placeholderTextColor={DAMPAD}
+      autoCorrect={false}
+      autoCapitalize="none"
+      clearButtonMode="while-editing"
+      returnKeyType="search"
+      style={stil.sok}
+    />
+  );
+},
+// Only the handler matters once the field is up; the text it started with is not read again.
+(fore, nu) => fore.andra === nu.andra);
+
+const stil = StyleSheet.create({
+  sok: {
+    backgroundColor: VIT,
+    borderWidth: 1,
+    borderColor: KANT,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    minHeight: 44,
+    fontSize: 15,
+    color: TEXT,
+    marginBottom: 10,
+  },
+});

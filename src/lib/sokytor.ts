@@ -1,0 +1,105 @@
+/**
+ * The global search over the content built into the app: the courses of the built-in course index,
+ * the book's chapters (from the book register, so the chapter texts never load) and the glossary's
+ * concepts that have a home chapter. The index is built once, on first use, and never changes.
+ */
+import { anvLaddat } from './anvLaddat';
+import { laddaData } from './inbyggdData';
+import { arHeltal, arPost, arText, somLista } from './kontroll';
+
+export type SokTyp = 'kurs' | 'boken' | 'begrepp';
+
+export interface SokYta {
+  typ: SokTyp;
+  /** First line of a hit; searched. */
+  titel: string;
+  /** Second line of a hit; searched. */
+  under: string;
+  /** The route pushed when the hit is tapped. */
+  vag: string;
+}
+
+/** Hits are searched for from this many characters of the trimmed query. */
+export const MIN_TECKEN = 2;
+export const MAX_TRAFFAR = 40;
+const UNDER_MAX = 90;
+
+const kursYta = (post: unknown): SokYta | undefined =>
+  arPost(post) && arText(post.slug) && arText(post.title) && arText(post.category) && arText(post.level)
+    ? { typ: 'kurs', titel: post.title, under: `${post.category} · ${post.level}`, vag: `/kurs/${post.slug}` }
+    : undefined;
+
+const kapitelYta = (boktitel: string) => (post: unknown): SokYta | undefined =>
+  arPost(post) && arHeltal(post.nr) && arText(post.titel)
+    ? { typ: 'boken', titel: `Kapitel ${post.nr}: ${post.titel}`, under: `Boken · ${boktitel}`, vag: `/boken/${post.nr}` }
+    : undefined;
+
+/** A concept without a home chapter has nowhere to lead and is left out. */
+function begreppYta(post: unknown): SokYta | undefined {
+  if (!arPost(post) || !arText(post.term) || !arText(post.forklad) || !Array.isArray(post.hem)) return undefined;
+  const hem = post.hem[0];
+  if (!arHeltal(hem)) return undefined;
+  const under = post.forklad.length > UNDER_MAX ? `${post.forklad.slice(0, UNDER_MAX)}…` : post.forklad;
+  return { typ: 'begrepp', titel: post.term, under, vag: `/boken/${hem}` };
+}
+
+/**
+ * The index in its fixed order: courses (in the course index's order), chapters (in the book's
+ * order), then concepts (in the glossary's order). A document without its list adds nothing.
+ */
+export function byggSokytor(kursindex: unknown, bokregister: unknown, ordlista: unknown): SokYta[] {
+  const kurser = arPost(kursindex) ? somLista(kursindex.kurser, kursYta) : [];
+  const kapitel = arPost(bokregister) ? somLista(bokregister.kapitel, kapitelYta(arText(bokregister.titel) ? bokregister.titel : '')) : [];
+  const begrepp = arPost(ordlista) ? somLista(ordlista.begrepp, begreppYta) : [];
+  return [...kurser, ...kapitel, ...begrepp];
+}
+
+/** The number of entries of each kind. */
+export function raknaTyper(ytor: readonly SokYta[]): Record<SokTyp, number> {
+  const antal: Record<SokTyp, number> = { kurs: 0, boken: 0, begrepp: 0 };
+  for (const yta of ytor) antal[yta.typ] += 1;
+  return antal;
+}
+
+/** The query as it is searched: trimmed at both ends and lower-cased. */
+export const normaliseraFraga = (fraga: string): string => fraga.trim().toLowerCase();
+
+/**
+ * The first 40 entries, in index order, whose title or subtitle contains the query (trimmed,
+ * compared in lower case, no folding of accents); none below two characters.
+ */
+export function hittaTraffar(ytor: readonly SokYta[], fraga: string): SokYta[] {
+  const q = normaliseraFraga(fraga);
+  if (q.length < MIN_TECKEN) return [];
+  const traffar: SokYta[] = [];
+  for (const yta of ytor) {
+    if (yta.titel.toLowerCase().includes(q) || yta.under.toLowerCase().includes(q)) {
+      traffar.push(yta);
+      if (traffar.length === MAX_TRAFFAR) break;
+    }
+  }
+  return traffar;
+}
+
+let sokytor: SokYta[] | undefined;
+let laddning: Promise<SokYta[]> | undefined;
+
+/** The index, built once from the three built-in data sets; a failed load may be tried again. */
+export function laddaSokytor(): Promise<SokYta[]> {
+  if (sokytor) return Promise.resolve(sokytor);
+  if (!laddning) {
+    laddning = Promise.all([laddaData('kursindex'), laddaData('bokregister'), laddaData('ordlista')]).then(
+      ([kursindex, bokregister, ordlista]) => {
+        sokytor = byggSokytor(kursindex, bokregister, ordlista);
+        return sokytor;
+      },
+    );
+    laddning.catch(() => {
+      laddning = undefined;
+    });
+  }
+  return laddning;
+}
+
+/** The index once built, or none while it loads; the load starts when the first caller mounts. */
+export const anvSokytor = (): SokYta[] | undefined => anvLaddat(laddaSokytor, [])[0];

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Haptics from 'expo-haptics';
+import { PortfoljSkarm, SPARFEL } from '../../src/components/portfolj/PortfoljSkarm';
+import { lasTal, nyttId, stapelBredd } from '../../src/components/portfolj/innehav';
+import type { Innehav } from '../../src/lib/elevdata';
+
+const NYCKEL = 'vira-portfolj';
+const TOM = 'Portföljen är tom. Lägg in det du äger — då kan du se spridning och följa det här. Vi gissar aldrig siffror åt dig.';
+const NAMN_FEL = 'Ange ett namn på innehavet.';
+const ANTAL_FEL = 'Antalet måste vara ett tal större än noll.';
+const KURS_FEL = 'Kursen måste vara ett tal.';
+
+const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const verkligLas = lagring.getItem.getMockImplementation()!;
+const verkligSkriv = lagring.setItem.getMockImplementation()!;
+const lagrat = async () => JSON.parse((await AsyncStorage.getItem(NYCKEL)) ?? 'null');
+/** The whole text, any space in it matching the no-break space "sv-SE" groups thousands with. */
+const text = (t: string) => screen.getByText(new RegExp(`^${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s')}$`));
+
+const post = (id: string, namn: string, antal: number, inkopskurs: number): Innehav => ({ id, namn, antal, inkopskurs });
+
+beforeEach(async () => {
+  lagring.getItem.mockImplementation(verkligLas);
+  lagring.setItem.mockImplementation(verkligSkriv);
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['12,5', 12.5],
+  ['1,5', 1.5],
+  ['1.000', 1],
+  ['1e3', 1000],
+  [' 7 ', 7],
+  ['', 0],
+  ['   ', 0],
+  ['-5', -5],
+  ['-0', 0],
+  ['.5', 0.5],
+  ['+2,', 2],
+  ['0x10', NaN],
+  ['12abc', NaN],
+  ['Infinity', NaN],
+  ['1,2,3', NaN],
+  ['1 000', NaN],
+  ['1.000,5', NaN],
+  ['.', NaN],
+  ['e3', NaN],
+])('the typed number %p reads as %p', (typat, vantat) => {
+  expect(lasTal(typat)).toBe(vantat);
+});
+
+test('bars are whole percentages of the largest value, all full when it is 0', () => {
+  expect([stapelBredd(300, 300), stapelBredd(200, 300), stapelBredd(1, 200)]).toEqual([100, 67, 1]);
+  expect([stapelBredd(0, 0), stapelBredd(Infinity, Infinity)]).toEqual([100, 100]);
+});
+
+test('a new id is the time, moved past ids the list already holds', () => {
+  expect(nyttId([], 1000)).toBe('1000');
+  expect(nyttId([post('1000', 'A', 1, 1), post('1001', 'B', 1, 1)], 1000)).toBe('1002');
+});
+
+/** Renders the screen and waits for the stored list to be read ("Lägg till" becomes active). */
+async function visa() {
+  render(<PortfoljSkarm />);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Lägg till' })).toBeEnabled());
+}
+
+function skriv(namn: string, antal: string, kurs: string) {
+  fireEvent.changeText(screen.getByLabelText('Namn (t.ex. Volvo B)'), namn);
+  fireEvent.changeText(screen.getByLabelText('Antal'), antal);
+  fireEvent.changeText(screen.getByLabelText('Inköpskurs (kr)'), kurs);
+}
+
+const laggTill = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lägg till' })));
+
+describe('adding', () => {
+  test('a comma decimal is stored as a number and shown in "sv-SE" form; the inputs empty', async () => {
+    await visa();
+    expect(text('0 kr')).toBeTruthy();
+    expect(screen.getByText(TOM)).toBeTruthy();
+    skriv('  Volvo B ', '1,5', '12,50');
+    await laggTill();
+    const [sparad] = await lagrat();
+    expect(sparad).toEqual({ id: expect.stringMatching(/^\d+$/), namn: 'Volvo B', antal: 1.5, inkopskurs: 12.5 });
+    expect(Object.keys(sparad)).toEqual(['id', 'namn', 'antal', 'inkopskurs']);
+    expect(screen.getByText('1,5 st · inköpskurs 12,5 kr')).toBeTruthy();
+    // 18,75 kr, rounded to whole kronor in the row and in the sum.
+    expect(screen.getAllByText('19 kr')).toHaveLength(2);
+    expect(screen.getByText('1 innehav · beräknat på dina inskrivna inköpskurser')).toBeTruthy();
+    expect(screen.queryByText(TOM)).toBeNull();
+    for (const falt of ['Namn (t.ex. Volvo B)', 'Antal', 'Inköpskurs (kr)']) expect(screen.getByLabelText(falt).props.value).toBe('');
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+  });
+
+  test.each([
+    ['a blank name wins over a bad number and price', '   ', '', '-1', NAMN_FEL],
+    ['an empty number reads as 0', 'Volvo B', '', '10', ANTAL_FEL],
+    ['a negative number', 'Volvo B', '-5', '10', ANTAL_FEL],
+    ['a number in hex', 'Volvo B', '0x10', '10', ANTAL_FEL],
+    ['a negative price', 'Volvo B', '2', '-1', KURS_FEL],
+    ['letters in the price', 'Volvo B', '2', '12abc', KURS_FEL],
+    ['a space inside the price', 'Volvo B', '2', '12 50', KURS_FEL],
+    ['a price beyond any number', 'Volvo B', '2', '1e999', KURS_FEL],
+  ])('%s gives its message and stores nothing', async (_namn, namn, antal, kurs, meddelande) => {
+    await visa();
+    skriv(namn, antal, kurs);
+    await laggTill();
+    expect(screen.getByText(meddelande)).toBeTruthy();
+    expect(await AsyncStorage.getItem(NYCKEL)).toBeNull();
+    expect(screen.getByLabelText('Antal').props.value).toBe(antal);
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+  });
+
+  test('the message stays while typing and clears on an add that passes', async () => {
+    await visa();
+    skriv('', '1', '1');
+    await laggTill();
+    skriv('Investor B', '2', '');
+    expect(screen.getByText(NAMN_FEL)).toBeTruthy();
+    await laggTill();
+    expect(screen.queryByText(NAMN_FEL)).toBeNull();
+    // An empty price is 0 kr.
+    expect(await lagrat()).toEqual([expect.objectContaining({ namn: 'Investor B', antal: 2, inkopskurs: 0 })]);
+    expect(screen.getByText('2 st · inköpskurs 0 kr')).toBeTruthy();
+  });
+
+  test('two holdings added in the same millisecond get distinct ids, the newest last', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    await visa();
+    skriv('Volvo B', '1', '1');
+    await laggTill();
+    skriv('Volvo B', '2', '1');
+    await laggTill();
+    expect((await lagrat()).map((p: Innehav) => [p.id, p.antal])).toEqual([
+      ['1767225600000', 1],
+      ['1767225600001', 2],
+    ]);
+  });
+});
+
+describe('the list', () => {
+  test('values, sum and bars follow the largest value', async () => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'Atlas Copco A', 3, 100), post('2', 'Investor B', 1234.5678, 0.162)]));
+    await visa();
+    expect(text('500 kr')).toBeTruthy();
+    expect(text('300 kr')).toBeTruthy();
+    expect(text('200 kr')).toBeTruthy();
+    expect(text('1 234,568 st · inköpskurs 0,162 kr')).toBeTruthy();
+    expect(screen.getByText('2 innehav · beräknat på dina inskrivna inköpskurser')).toBeTruthy();
+    expect(screen.getAllByTestId('innehav-stapel').map((s) => [s.props.style].flat()[1].width)).toEqual(['100%', '67%']);
+  });
+
+  test('with every price 0 all bars are full and the sum is 0 kr', async () => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'A', 3, 0), post('2', 'B', 1, 0)]));
+    await visa();
+    expect(screen.getAllByTestId('innehav-stapel').map((s) => [s.props.style].flat()[1].width)).toEqual(['100%', '100%']);
+    expect(screen.getAllByText('0 kr')).toHaveLength(3);
+  });
+
+  test('"Ta bort" removes only that holding of two with the same name; the last one leaves "[]"', async () => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'Volvo B', 1, 10), post('2', 'Volvo B', 2, 10)]));
+    await visa();
+    const knappar = screen.getAllByRole('button', { name: 'Ta bort Volvo B' });
+    await act(async () => fireEvent.press(knappar[1]));
+    expect(Haptics.impactAsync).toHaveBeenCalledWith('medium');
+    expect(await lagrat()).toEqual([post('1', 'Volvo B', 1, 10)]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ta bort Volvo B' })));
+    expect(await AsyncStorage.getItem(NYCKEL)).toBe('[]');
+    expect(screen.getByText(TOM)).toBeTruthy();
+  });
+});
+
+test('a failed write says so, keeps the list and the inputs; the next write that succeeds saves it all', async () => {
+  await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'Atlas Copco A', 1, 100)]));
+  await visa();
+  lagring.setItem.mockRejectedValueOnce(new Error('disk full'));
+  skriv('Volvo B', '2', '50');
+  await laggTill();
+  expect(screen.getByText(SPARFEL)).toBeTruthy();
+  expect(screen.getByText('Volvo B')).toBeTruthy();
+  expect(screen.getByLabelText('Namn (t.ex. Volvo B)').props.value).toBe('Volvo B');
+  expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+  expect(await lagrat()).toEqual([post('1', 'Atlas Copco A', 1, 100)]);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ta bort Atlas Copco A' })));
+  expect(screen.queryByText(SPARFEL)).toBeNull();
+  expect(await lagrat()).toEqual([expect.objectContaining({ namn: 'Volvo B', antal: 2, inkopskurs: 50 })]);
+});
+
+test('before the stored list has been read nothing can change it', async () => {
+  const lagrad = [post('1', 'Atlas Copco A', 1, 100)];
+  await AsyncStorage.setItem(NYCKEL, JSON.stringify(lagrad));
+  let slappLasning!: () => void;
+  const spard = new Promise<void>((r) => (slappLasning = r));
+  lagring.setItem.mockClear();
+  lagring.getItem.mockImplementationOnce(async (nyckel: string) => {
+    await spard;
+    return verkligLas(nyckel);
+  });
+  render(<PortfoljSkarm />);
+  const knapp = screen.getByRole('button', { name: 'Lägg till' });
+  expect(knapp).toBeDisabled();
+  expect(screen.getByText(TOM)).toBeTruthy();
+  skriv('Volvo B', '2', '50');
+  await laggTill();
+  expect(lagring.setItem).not.toHaveBeenCalled();
+
+  await act(async () => slappLasning());
+  expect(screen.getByText('Atlas Copco A')).toBeTruthy();
+  await laggTill();
+  expect((await lagrat()).map((p: Innehav) => p.namn)).toEqual(['Atlas Copco A', 'Volvo B']);
+});
+
+test('an unreadable stored list shows an empty portfolio', async () => {
+  lagring.getItem.mockRejectedValueOnce(new Error('disk'));
+  await visa();
+  expect(screen.getByText(TOM)).toBeTruthy();
+});
