@@ -1,17 +1,16 @@
 // Measurements taken inside the page, on the page's own clock (performance.now(), 0 at navigation
-// start). A screen counts as drawn at the animation frame in which it is first in the document:
-// that frame paints it.
+// start). A screen counts as drawn once the animation frame in which it is first in the document
+// has been rendered: the time is taken in a task posted from that frame's callback, which runs after
+// the frame's style, layout and paint (a frame's own time stamp is when it began, which may be
+// before a long task that ran first).
 
-/**
- * Installed before the page loads, as `window.__bench`: `ritad(villkor)` resolves with the frame
- * time at which `villkor` first holds ({ roll, text?, monster? }: a visible element with that ARIA
- * role, with exactly that text or a text matching that pattern); `forstaSkarm` with the frame in
- * which the tab bar is first drawn;
- * `vantaPaInmatning()` with the time of the next press, key or text input; `nastaAndring(...)`
- * with the frame in which a list of elements labelled with one of the given beginnings (and the
- * texts matching a pattern) changes.
- */
 export function installeraMatning() {
+  const efterRitning = () =>
+    new Promise((resolve) => {
+      const kanal = new MessageChannel();
+      kanal.port1.onmessage = () => resolve(performance.now());
+      kanal.port2.postMessage(0);
+    });
   const syns = (e) => (typeof e.checkVisibility === 'function' ? e.checkVisibility() : e.getClientRects().length > 0);
   const finns = ({ roll, text, monster }) =>
     [...document.querySelectorAll(`[role="${roll}"]`)].some(
@@ -22,7 +21,7 @@ export function installeraMatning() {
     );
   const ritad = (villkor) =>
     new Promise((resolve) => {
-      const steg = (tid) => (finns(villkor) ? resolve(tid) : requestAnimationFrame(steg));
+      const steg = () => (finns(villkor) ? resolve(efterRitning()) : requestAnimationFrame(steg));
       requestAnimationFrame(steg);
     });
   // The first press, key or text input after `vantaPaInmatning()`: the time a response is counted from.
@@ -57,8 +56,8 @@ export function installeraMatning() {
     const fore = lista(vad);
     const start = performance.now();
     return new Promise((resolve) => {
-      const steg = (tid) => {
-        if (lista(vad) !== fore) resolve(tid);
+      const steg = () => {
+        if (lista(vad) !== fore) resolve(efterRitning());
         else if (performance.now() - start > maxMs) resolve(null);
         else requestAnimationFrame(steg);
       };
