@@ -4,6 +4,15 @@
 // the frame's style, layout and paint (a frame's own time stamp is when it began, which may be
 // before a long task that ran first).
 
+/**
+ * Installed before the page loads, as `window.__bench`: `ritad(villkor)` resolves with the time the
+ * frame in which `villkor` first holds has been drawn ({ roll, text?, monster? }: a visible element
+ * with that ARIA role, with exactly that text or a text matching that pattern); `forstaSkarm` with
+ * that of the tab bar, and `forstaSkarmIDokumentet` with the time it entered the document;
+ * `vantaPaInmatning()` with the time of the next press, key or text input; `nastaAndring(...)` with
+ * the time the frame in which a list of elements labelled with given beginnings (and the texts
+ * matching a pattern) changes has been drawn.
+ */
 export function installeraMatning() {
   const efterRitning = () =>
     new Promise((resolve) => {
@@ -64,7 +73,24 @@ export function installeraMatning() {
       requestAnimationFrame(steg);
     });
   };
-  window.__bench = { ritad, vantaPaInmatning, nastaAndring, forstaSkarm: ritad({ roll: 'tab' }) };
+  // When the tab bar first enters the document: in the same task as React's commit, before any
+  // effect of that commit has started a load.
+  const iDokumentet = (roll) =>
+    new Promise((resolve) => {
+      const titta = new MutationObserver(() => {
+        if (!document.querySelector(`[role="${roll}"]`)) return;
+        titta.disconnect();
+        resolve(performance.now());
+      });
+      titta.observe(document, { childList: true, subtree: true });
+    });
+  window.__bench = {
+    ritad,
+    vantaPaInmatning,
+    nastaAndring,
+    forstaSkarm: ritad({ roll: 'tab' }),
+    forstaSkarmIDokumentet: iDokumentet('tab'),
+  };
 }
 
 /**
@@ -105,11 +131,11 @@ export function langScrollning({ steg, maxMs }) {
   });
 }
 
-/** What the first screen loaded: each script fetched by `tid`, with its size as received. */
+/** What the first screen loaded: each script requested before `tid`, with its size as received. */
 export function skriptFore(tid) {
   return performance
     .getEntriesByType('resource')
     .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
-    .filter((r) => r.responseEnd <= tid)
+    .filter((r) => r.startTime < tid)
     .map((r) => ({ url: r.name, byte: r.decodedBodySize }));
 }

@@ -120,10 +120,14 @@ const median = (lista) => {
 
 // ---- measures
 
-/** The scripts fetched before the first screen at "/", raw and as gzip would send them. */
+/**
+ * The scripts the first screen at "/" needed, raw and as gzip would send them: those requested
+ * before it entered the document (what its own effects load after that is not start-up).
+ */
 async function forstaSkarmensSkript(app) {
   const { sida, url, stang } = await nySida(app);
-  const tid = await oppna(sida, url, '/');
+  await oppna(sida, url, '/');
+  const tid = await sida.evaluate(() => window.__bench.forstaSkarmIDokumentet);
   const skript = await sida.evaluate(skriptFore, tid);
   await stang();
   let ra = 0;
