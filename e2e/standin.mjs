@@ -110,26 +110,22 @@ function stang(server) {
 }
 
 /**
- * Starts both stand-ins. `stall(rutt, lage)` sets a route's behaviour:
+ * Starts both stand-ins, each on a free port. `stall(rutt, lage)` sets a route's behaviour:
  * { typ: 'ok' } | { typ: 'fel', status } | { typ: 'trasig' } | { typ: 'seg', ms } | { typ: 'dod' } | { typ: 'svar', status, varde }.
  * `stoppa()` closes a server (no server at its address) and `starta()` opens it again on the same port.
  */
-export async function startaStandin({ labPort = 0, uppdateringPort = 0 } = {}) {
+export async function startaStandin() {
   const logg = [];
   const lagen = new Map();
   const lab = skapaServer(LAB_RUTTER, logg, lagen);
   const uppdatering = skapaServer(UPPDATERING_RUTTER, logg, lagen);
-  const portar = { lab: await lyssna(lab, labPort), uppdatering: await lyssna(uppdatering, uppdateringPort) };
+  const portar = { lab: await lyssna(lab), uppdatering: await lyssna(uppdatering) };
   const servrar = { lab, uppdatering };
   return {
     labUrl: `http://127.0.0.1:${portar.lab}`,
     uppdateringUrl: `http://127.0.0.1:${portar.uppdatering}`,
     logg,
     stall: (rutt, lage) => lagen.set(rutt, lage),
-    aterstall: () => {
-      lagen.clear();
-      logg.length = 0;
-    },
     anrop: (rutt) => logg.filter((rad) => rad.rutt === rutt),
     stoppa: (vilken = 'lab') => stang(servrar[vilken]),
     starta: (vilken = 'lab') => lyssna(servrar[vilken], portar[vilken]),

@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type-check, data checks and unit tests (jest), then the browser tests.
+# Every test: the type-check, jest (unit, component and data tests) and the browser tests (which
+# build the web version first), side by side. Each one's output is shown once it has ended, in
+# that order, so the last line is the browser tests' "N passed, N failed".
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/installera.sh
@@ -14,9 +16,26 @@ if ! node -e "import('./scripts/chromium.mjs').then(m => m.hittaChromium())" >/d
   fi
 fi
 
-echo "== Typkontroll"
-node_modules/.bin/tsc --noEmit
-echo "== Jest"
-TZ=Europe/Stockholm node_modules/.bin/jest --ci
-echo "== Webbläsartester"
-node e2e/kor.mjs
+loggar=$(mktemp -d)
+trap 'rm -rf "$loggar"' EXIT
+banor=()
+
+# Starts a lane in the background: a heading, then the command, its output kept for later.
+bana() {
+  local logg="$loggar/${#banor[@]}"
+  { echo "== $1"; shift; "$@"; } >"$logg" 2>&1 &
+  banor+=("$!")
+}
+
+bana Typkontroll node_modules/.bin/tsc --noEmit
+# Jest gets half the cores: the browser tests need the rest, and with a cold transform cache
+# more workers only repeat the same work.
+bana Jest env TZ=Europe/Stockholm node_modules/.bin/jest --ci --maxWorkers=50%
+bana Webbläsartester node e2e/kor.mjs
+
+status=0
+for i in "${!banor[@]}"; do
+  wait "${banor[$i]}" || status=1
+  cat "$loggar/$i"
+done
+exit "$status"

@@ -4,6 +4,39 @@ import { readFileSync } from 'node:fs';
 
 const bok = JSON.parse(readFileSync(new URL('../../data/bok.json', import.meta.url), 'utf8'));
 
+/**
+ * Reads chapters one after the other as a reader pages through them, without reloading the app:
+ * each a whole chapter with its headings, and for a few the calculation box and the case card.
+ */
+async function lasKapitel(t, kapitelrad) {
+  const { sida } = t;
+  await t.oppna(`/boken/${kapitelrad[0].nr}`);
+  for (const [i, kapitel] of kapitelrad.entries()) {
+    // Paging keeps the previous chapter mounted for a moment: look inside this chapter's page.
+    const huvudrad = sida.getByText(`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`);
+    await huvudrad.waitFor();
+    const sidan = huvudrad.locator('xpath=..');
+    await sidan.getByText(kapitel.titel, { exact: true }).first().waitFor();
+    // Each section heading once; read together, since the page renders in one piece.
+    const funna = await sidan.getByText(RUBRIKER_MONSTER).allInnerTexts();
+    assert.deepEqual(funna.map((text) => text.trim()).sort(), [...RUBRIKER].sort(), `kapitel ${kapitel.nr}`);
+    if ([5, 9, 20, 34].includes(kapitel.nr)) {
+      await sidan.getByText(`∑ ${kapitel.genomraknade[0].titel}`).scrollIntoViewIfNeeded();
+      await t.skarmbild(`kapitel-${kapitel.nr}-rakning`);
+      await sidan.getByText(kapitel.fallstudier[0].titel, { exact: true }).scrollIntoViewIfNeeded();
+      await t.skarmbild(`kapitel-${kapitel.nr}-fall`);
+    }
+    const nasta = kapitelrad[i + 1];
+    if (nasta) await sidan.getByRole('button', { name: `Kap ${nasta.nr} ›`, exact: true }).click();
+  }
+}
+
+// The chapters in three runs, so that they are read side by side.
+const KAPITELRADER = [0, 1, 2].map((del) => bok.kapitel.slice(Math.round((del * bok.kapitel.length) / 3), Math.round(((del + 1) * bok.kapitel.length) / 3)));
+
+const RUBRIKER = ['HISTORIAN', 'TEORIN', 'EMPIRIEN', 'EXEMPLEN', 'NYCKELBEGREPP', 'ÖVNINGARNA', 'VANLIGA MISSTAG', 'METODIK-KOPPLINGEN', 'SAMMANFATTNING'];
+const RUBRIKER_MONSTER = new RegExp(`^(${RUBRIKER.join('|')})$`);
+
 export const tester = [
   {
     namn: 'innehållet, ett kapitel, bläddring och tillbaka till innehållet',
@@ -46,26 +79,6 @@ export const tester = [
     },
   },
   {
-    namn: 'varje kapitel läses som ett färdigt kapitel, med räkneruta och fallkort',
-    kor: async (t) => {
-      const { sida } = t;
-      for (const kapitel of bok.kapitel) {
-        await t.oppna(`/boken/${kapitel.nr}`);
-        await sida.getByText(`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`).waitFor();
-        await sida.getByText(kapitel.titel, { exact: true }).first().waitFor();
-        for (const rubrik of ['HISTORIAN', 'TEORIN', 'EMPIRIEN', 'EXEMPLEN', 'NYCKELBEGREPP', 'ÖVNINGARNA', 'VANLIGA MISSTAG', 'METODIK-KOPPLINGEN', 'SAMMANFATTNING']) {
-          await sida.getByText(rubrik, { exact: true }).waitFor({ state: 'attached' });
-        }
-        if ([5, 9, 20, 34].includes(kapitel.nr)) {
-          await sida.getByText(`∑ ${kapitel.genomraknade[0].titel}`).scrollIntoViewIfNeeded();
-          await t.skarmbild(`kapitel-${kapitel.nr}-rakning`);
-          await sida.getByText(kapitel.fallstudier[0].titel, { exact: true }).scrollIntoViewIfNeeded();
-          await t.skarmbild(`kapitel-${kapitel.nr}-fall`);
-        }
-      }
-    },
-  },
-  {
     namn: 'Innehåll i ett kapitel som öppnats från sin adress eller efter omladdning leder till innehållet',
     kor: async (t) => {
       const { sida } = t;
@@ -84,3 +97,11 @@ export const tester = [
     },
   },
 ];
+
+for (const kapitelrad of KAPITELRADER) {
+  const [forsta, sista] = [kapitelrad[0].nr, kapitelrad[kapitelrad.length - 1].nr];
+  tester.push({
+    namn: `kapitel ${forsta}–${sista} läses som färdiga kapitel, med räkneruta och fallkort`,
+    kor: (t) => lasKapitel(t, kapitelrad),
+  });
+}

@@ -36,6 +36,7 @@ export const tester = [
       const { sida } = t;
       t.standin.stall('sokIndex', { typ: 'seg' });
       await sida.addInitScript(fro);
+      await sida.clock.install();
       await t.oppna('/');
       await sida.getByText(`${HERO}…`).waitFor({ timeout: 20000 });
       assert.equal(await raknare(sida, 'XP'), 'XP: laddar');
@@ -44,12 +45,16 @@ export const tester = [
       await sida.getByRole('button', { name: 'Nästa steg: Välj din första kurs' }).waitFor();
       await t.skarmbild('laddar');
 
+      // The course list's 10 s time-out, on the page's clock.
+      await sida.clock.fastForward(10_000);
       await sida.getByText(`${HERO}622 kurser väntar`).waitFor({ timeout: 15000 });
       assert.deepEqual(
         [await raknare(sida, 'XP'), await raknare(sida, 'Quizrätt'), await raknare(sida, 'Kapitel klara')],
         ['XP: 35', 'Quizrätt: 3', 'Kapitel klara: 0'],
       );
       assert.match(await sida.getByRole('search').innerText(), /1\s287$/);
+      // The curve and the cards fade in once the list has given up; let them finish.
+      await sida.clock.runFor(2_000);
       await t.skarmbild('offline');
       await sida.getByText('Fundamentalanalysen är alltid gratis. Kunskap är en mänsklig rättighet.').scrollIntoViewIfNeeded();
       await t.skarmbild('verktyg');

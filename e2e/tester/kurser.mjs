@@ -42,7 +42,8 @@ export const tester = [
       await oppnaKatalogen(t);
       const kort = sida.getByRole('button', { name: /^Öppna kursen / });
       const titelSist = (await kort.last().getAttribute('aria-label')).replace('Öppna kursen ', '');
-      await kort.last().getByRole('button', { name: 'Stjärnmärk som favorit' }).click();
+      // That card by its title: the list may draw more cards meanwhile, and "last" moves on.
+      await kursKort(sida, titelSist).getByRole('button', { name: 'Stjärnmärk som favorit' }).click();
       await sida.getByText('DINA FAVORITER').waitFor();
       assert.equal(await kort.first().getAttribute('aria-label'), `Öppna kursen ${titelSist}`);
       await sida.reload();

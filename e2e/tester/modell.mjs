@@ -4,6 +4,34 @@ import assert from 'node:assert/strict';
 // Lets a spring or fade settle before a screenshot.
 const vila = (sida) => sida.waitForTimeout(800);
 
+/**
+ * The calculator's hero pulse takes some 20 s to come fully to rest: played out on the page's
+ * clock (see oppnaMedKlocka), then a moment for the last frame to be drawn.
+ */
+async function vilaHero(sida) {
+  await sida.clock.runFor(25_000);
+  await vila(sida);
+}
+
+/** Opens the app at a path with Playwright's clock installed, so that time can be moved on. */
+async function oppnaMedKlocka(t, sokvag) {
+  await t.sida.clock.install();
+  await t.oppna(sokvag);
+}
+
+/**
+ * Taps a button many times at its centre, without Playwright's per-click checks. The button may
+ * shift a little as the amount above it shrinks its type; every tap must still land on it.
+ */
+async function tryckUpprepat(sida, knapp, ganger) {
+  await knapp.scrollIntoViewIfNeeded();
+  const fore = await knapp.boundingBox();
+  const [x, y] = [fore.x + fore.width / 2, fore.y + fore.height / 2];
+  for (let i = 0; i < ganger; i += 1) await sida.mouse.click(x, y);
+  const efter = await knapp.boundingBox();
+  assert.ok(efter.y < y && y < efter.y + efter.height && efter.x < x && x < efter.x + efter.width, 'knappen flyttade sig under trycken');
+}
+
 const flikradSyns = (sida) => sida.getByRole('tab', { name: /Signaler/ }).isVisible();
 
 const KARTA = /^Vågkartan från 19 dec\.? 2026 är hämtad — se fliken Signaler för livevärden\.$/;
@@ -39,7 +67,7 @@ export const tester = [
   {
     namn: 'vågkartans kontroll: ingen karta ännu, felstatus, oläsbart svar och tidsgränsen',
     kor: async (t) => {
-      await t.oppna('/modell');
+      await oppnaMedKlocka(t, '/modell');
       await t.sida.getByText('SAM-POÄNG').waitFor({ timeout: 15000 });
       t.standin.stall('vagscan', { typ: 'svar', varde: { saknas: true } });
       await kolla(t, SAKNAS);
@@ -59,7 +87,10 @@ export const tester = [
       assert.equal(await upptagen.isDisabled(), true);
       await t.sida.getByText(OFFLINE).waitFor();
       await t.skarmbild('modell-upptagen');
-      await t.sida.getByRole('button', { name: 'Uppdatera från vågkartan' }).waitFor({ timeout: 20000 });
+      await t.sida.clock.fastForward(10_000);
+      assert.equal(await upptagen.isVisible(), true, 'gav upp före tidsgränsen');
+      await t.sida.clock.fastForward(2_000);
+      await t.sida.getByRole('button', { name: 'Uppdatera från vågkartan' }).waitFor();
     },
   },
   {
@@ -90,7 +121,7 @@ export const tester = [
     namn: 'kalkylatorn är en stackrutt och räknar om vid varje steg',
     kor: async (t) => {
       const { sida } = t;
-      await t.oppna('/kalkylator');
+      await oppnaMedKlocka(t, '/kalkylator');
       await sida.getByRole('heading', { name: 'Räkna på din sparplan' }).waitFor({ timeout: 15000 });
       assert.equal(await flikradSyns(sida), false, 'flikraden syns på /kalkylator');
       await sida.getByText(/^662\s414 kr$/).waitFor();
@@ -107,8 +138,8 @@ export const tester = [
       await sida.getByText(/^35\s398 kr$/).waitFor();
       await sida.getByText(/^34\s000 kr$/).waitFor();
       await sida.evaluate(() => window.scrollTo(0, 0));
+      await vilaHero(sida);
       await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
-      await vila(sida);
       await t.skarmbild('kalkylator-ett-ar');
       await sida.getByRole('button', { name: 'Tillbaka', exact: true }).click();
       await sida.getByRole('tab', { name: /Signaler/ }).waitFor();
@@ -118,12 +149,11 @@ export const tester = [
     namn: 'kalkylatorn vid de högsta antagandena: stannar vid gränserna och beloppet ryms i kortet',
     kor: async (t) => {
       const { sida } = t;
-      await t.oppna('/kalkylator');
+      await oppnaMedKlocka(t, '/kalkylator');
       await sida.getByText(/^662\s414 kr$/).waitFor({ timeout: 15000 });
       // Steps to each highest value and a few beyond it.
       for (const [namn, tryck] of [['Öka startkapital', 400], ['Öka månadssparande', 200], ['Öka tidshorisont', 40], ['Öka antagen årsavkastning', 20]]) {
-        const knapp = sida.getByRole('button', { name: namn });
-        for (let i = 0; i < tryck; i += 1) await knapp.click({ force: true });
+        await tryckUpprepat(sida, sida.getByRole('button', { name: namn }), tryck);
       }
       await sida.getByText('15,0', { exact: true }).waitFor();
       await sida.getByText(/^2\s000\s000$/).waitFor();
@@ -133,8 +163,8 @@ export const tester = [
       await sida.getByText('efter 50 år · ett räkneexempel, inget löfte').waitFor();
       const ruta = await belopp.boundingBox();
       assert.ok(ruta && ruta.x >= 16 && ruta.x + ruta.width <= 390 - 16, `beloppet går utanför kortet: ${JSON.stringify(ruta)}`);
+      await vilaHero(sida);
       await sida.getByText('PROGNOSSERAT SLUTVÄRDE').scrollIntoViewIfNeeded();
-      await vila(sida);
       await t.skarmbild('kalkylator-hogsta');
     },
   },

@@ -7,11 +7,20 @@ async function oppnaQuiz(t) {
   await t.sida.getByText(/frågor från kurslektionerna · uppdaterad/).waitFor({ timeout: 20000 });
 }
 
+/**
+ * Taps a control of a pass once it takes taps. A new question or the summary rests a moment
+ * after moving on; with the page's clock installed that rest is moved past, not waited out.
+ */
+async function tryck(sida, knapp) {
+  while (await knapp.isDisabled()) await sida.clock.runFor(100);
+  await knapp.click();
+}
+
 /** Plays the current pass to its summary, always choosing the first option; notes a course link seen. */
 async function spelaPass(sida, sett) {
   for (;;) {
     await sida.getByText(/^Fråga \d+ av \d+/).waitFor();
-    await sida.getByTestId('alternativ-0').click();
+    await tryck(sida, sida.getByTestId('alternativ-0'));
     if (!sett.lank && (await sida.getByText('Läs kapitlet som lär dig detta →').isVisible())) {
       sett.lank = await sida.getByText(/ · /).last().innerText();
     }
@@ -42,12 +51,13 @@ export const tester = [
     namn: 'pass av varje längd spelas till slutet och ger XP',
     kor: async (t) => {
       const { sida } = t;
+      await sida.clock.install();
       await oppnaQuiz(t);
       await sida.getByRole('button', { name: 'Övna' }).click();
       await sida.getByText('Alla frågor').first().waitFor();
       const sett = {};
       for (const langd of [5, 7, 10]) {
-        await sida.getByRole('button', { name: `${langd} frågor`, exact: true }).click();
+        await tryck(sida, sida.getByRole('button', { name: `${langd} frågor`, exact: true }));
         await sida.getByText(`Fråga 1 av ${langd}`, { exact: false }).waitFor();
         await spelaPass(sida, sett);
         await t.skarmbild(`pass-${langd}`);
@@ -79,11 +89,12 @@ tester.push({
   namn: 'ett fel svar leder till kursens kapitel',
   kor: async (t) => {
     const { sida } = t;
+    await sida.clock.install();
     await oppnaQuiz(t);
     await sida.getByRole('button', { name: 'Övna' }).click();
     for (let forsok = 0; forsok < 40; forsok++) {
       await sida.getByText(/^Fråga \d+ av \d+/).waitFor();
-      await sida.getByTestId('alternativ-0').click();
+      await tryck(sida, sida.getByTestId('alternativ-0'));
       const lank = sida.getByText('Läs kapitlet som lär dig detta →');
       if (await lank.isVisible()) {
         await t.skarmbild('kapitellank');
@@ -94,7 +105,7 @@ tester.push({
       const vidare = sida.getByRole('button', { name: /^(Nästa fråga|Visa resultatet)/ });
       if ((await vidare.innerText()).startsWith('Visa resultatet')) {
         await vidare.click();
-        await sida.getByRole('button', { name: 'Gör ett nytt pass' }).click();
+        await tryck(sida, sida.getByRole('button', { name: 'Gör ett nytt pass' }));
       } else {
         await vidare.click();
       }

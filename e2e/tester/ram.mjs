@@ -66,6 +66,16 @@ const RUTTER = [
   ['/modell-labb', /^Modell-labbet$/, false],
 ];
 
+/** Starts the app at each path in turn: the route's screen shows, with or without the tab bar. */
+async function oppnaVarOchEn(t, rutter) {
+  for (const [sokvag, text, iFlikgruppen] of rutter) {
+    await t.oppna(sokvag);
+    await t.sida.getByText(text).first().waitFor({ timeout: 15000 });
+    const flikrad = await t.sida.getByRole('tab', { name: /Signaler/ }).isVisible();
+    assert.equal(flikrad, iFlikgruppen, `${sokvag}: flikraden ${iFlikgruppen ? 'saknas' : 'syns'}`);
+  }
+}
+
 export const tester = [
   {
     namn: 'appen öppnar på hemfliken med flikraden i rätt ordning',
@@ -78,14 +88,13 @@ export const tester = [
     },
   },
   {
-    namn: 'varje rutt öppnas via sin sökväg',
+    namn: 'varje rutt i flikgruppen öppnas via sin sökväg',
+    kor: (t) => oppnaVarOchEn(t, RUTTER.filter(([, , iFlikgruppen]) => iFlikgruppen)),
+  },
+  {
+    namn: 'varje rutt utanför flikgruppen öppnas via sin sökväg',
     kor: async (t) => {
-      for (const [sokvag, text, iFlikgruppen] of RUTTER) {
-        await t.oppna(sokvag);
-        await t.sida.getByText(text).first().waitFor({ timeout: 15000 });
-        const flikrad = await t.sida.getByRole('tab', { name: /Signaler/ }).isVisible();
-        assert.equal(flikrad, iFlikgruppen, `${sokvag}: flikraden ${iFlikgruppen ? 'saknas' : 'syns'}`);
-      }
+      await oppnaVarOchEn(t, RUTTER.filter(([, , iFlikgruppen]) => !iFlikgruppen));
       // A chapter number reaches the reader as its parameter, and "vav" is never one.
       await t.oppna('/boken/12');
       await t.sida.getByText(/^(DEL \d+ · KAPITEL 12|Kapitlet finns inte\.)$/).waitFor();

@@ -13,7 +13,13 @@ const lagrad = (sida) => sida.evaluate(() => localStorage.getItem('kvant:tillsta
 
 /** Scrolls the virtualised list down until the last element matching is in view. */
 async function rullaTill(sida, element) {
-  for (let i = 0; i < 400 && !(await element.last().isVisible()); i++) {
+  for (let i = 0; i < 400; i++) {
+    // While the list lays out rows after a long scroll, a far row may show for a moment only:
+    // it counts once it is still there a little later.
+    if (await element.last().isVisible()) {
+      await sida.waitForTimeout(150);
+      if (await element.last().isVisible()) break;
+    }
     await sida.mouse.wheel(0, 2000);
     await sida.waitForTimeout(30);
   }

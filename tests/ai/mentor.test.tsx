@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
-import { json, startaProvServer, tyst } from '../lib/provServer';
+import { router } from 'expo-router';
+import { json, provServerFor, tyst } from '../stod/provServer';
 import { byggProfilKontext, genereraPersonligInsikt, type Profil } from '../../src/lib/profil';
+import * as labb from '../../src/lib/labb';
+import { AiAssistent } from '../../src/components/ai/AiAssistent';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
-const { router } = jest.requireMock('expo-router') as { router: { push: jest.Mock } };
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
-type Labb = typeof import('../../src/lib/labb');
-let server: Awaited<ReturnType<typeof startaProvServer>>;
-let labb: Labb;
-let AiAssistent: typeof import('../../src/components/ai/AiAssistent').AiAssistent;
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 
 const ADA: Profil = { namn: 'Ada', sparhorisont: 'mega', riskprofil: 'forsiktig', stilmall: 'varm', favoritaktier: ['SEB'] };
 const VALKOMST_ADA =
@@ -23,16 +22,7 @@ const TIPS_INLEDNING =
 const TIPS_A =
   'Som en försiktig investerare rekommenderar jag att du väntar på tydliga signaler. 💛 Vår forskning visar att tålmodighet lönar sig — 61% av dip-köp ger uppgång. Köp gärna i små delar, aldrig allt på en gång.';
 
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-  labb = require('../../src/lib/labb');
-  AiAssistent = require('../../src/components/ai/AiAssistent').AiAssistent;
-});
-afterAll(() => server.stang());
-
 beforeEach(async () => {
-  server.aterstall();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as bevisModul from '../../src/lib/bevis';
-import { json, startaProvServer, trasig } from '../lib/provServer';
+import { lagring, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
+import { json, provServerFor, trasig } from '../stod/provServer';
 import {
   INDEX_IDS,
   NYCKEL_BEVAKNING,
@@ -30,15 +31,9 @@ import {
   type HorisontChip,
 } from '../../src/lib/analysbord';
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
-
 beforeEach(async () => {
   jest.restoreAllMocks();
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
+  await tomLagring();
 });
 
 describe('hamtaUniversum on the shipped documents', () => {
@@ -186,7 +181,7 @@ describe('watch list', () => {
     await vaxlaBevakning('EVO.ST');
     lagring.setItem.mockImplementation(() => Promise.reject(new Error('full')));
     await expect(vaxlaBevakning('^OMX')).rejects.toThrow('full');
-    lagring.setItem.mockImplementation(verkligSkriv);
+    skrivningFungerar();
     await expect(lasBevakning()).resolves.toEqual(['EVO.ST']);
   });
 });
@@ -408,13 +403,7 @@ describe('hamtaVolymVy', () => {
 });
 
 describe('hamtaVaglage', () => {
-  let server: Awaited<ReturnType<typeof startaProvServer>>;
-  beforeAll(async () => {
-    server = await startaProvServer();
-    process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-  });
-  afterAll(() => server.stang());
-  beforeEach(() => server.aterstall());
+  const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 
   const live = {
     uppdaterad: '2026-11-02',

@@ -2,33 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { json, startaProvServer } from '../lib/provServer';
+import { lagring, tomLagring } from '../stod/lagringsmock';
+import { json, provServerFor } from '../stod/provServer';
 import { SOKVAG_VAGMATRIS } from '../../src/lib/bevis';
 import { hamtaPris, hamtaUniversum, NYCKEL_BEVAKNING, NYCKEL_SENASTE_AKTIE, type Prisbild } from '../../src/lib/analysbord';
 import { AnalysbordSkarm } from '../../src/components/analysbord/AnalysbordSkarm';
 import { HorisontLins } from '../../src/components/analysbord/HorisontLins';
 import { ingenTraffText, matchaAktier, prisTal, traffRad } from '../../src/components/analysbord/bord';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 const haptik = Haptics.impactAsync as jest.Mock;
 const GRUPP = new Intl.NumberFormat('sv-SE').format(1000).replace(/\d/g, '');
 const sv = (text: string) => text.replace(/(\d) (?=\d{3}(?!\d))/g, `$1${GRUPP}`);
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-});
-afterAll(() => server.stang());
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 beforeEach(async () => {
-  server.aterstall();
   server.svara(SOKVAG_VAGMATRIS, json({}, 503));
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  lagring.setItem.mockClear();
+  await tomLagring();
   haptik.mockClear();
   (router.push as jest.Mock).mockClear();
 });

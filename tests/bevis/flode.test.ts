@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { halvKropp, json, startaProvServer, tills, trasig, tyst, type Svarare } from '../lib/provServer';
+import { lagring, tomLagring } from '../stod/lagringsmock';
+import { halvKropp, json, provServerFor, tills, trasig, tyst, type Svarare } from '../stod/provServer';
 import {
   NYCKEL_BEVIS,
   SOKVAG_VAGMATRIS,
@@ -13,10 +14,6 @@ import {
   tillTesStatus,
   type Bevis,
 } from '../../src/lib/bevis';
-
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 
 /** A small live document: one horizon with one breakpoint row. */
 const dokument = (horisonter: unknown[] = [horisont()], extra: object = {}) => ({ uppdaterad: '2026-11-02', horisonter, ...extra });
@@ -171,23 +168,13 @@ describe('the rules for direction, thesis and status', () => {
 });
 
 describe('hamtaBevis', () => {
-  let server: Awaited<ReturnType<typeof startaProvServer>>;
+  const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
   const svara = (svarare: Svarare) => server.svara(SOKVAG_VAGMATRIS, svarare);
   const lagrat = async () => JSON.parse((await AsyncStorage.getItem(NYCKEL_BEVIS)) ?? 'null') as Bevis | null;
   const lagra = (varde: unknown) => AsyncStorage.setItem(NYCKEL_BEVIS, typeof varde === 'string' ? varde : JSON.stringify(varde));
   const tidigareLive = () => ({ ...normaliseraBevis(dokument([horisont({ id: 'mega', namn: 'Mega' })]))!, kalla: 'live' });
 
-  beforeAll(async () => {
-    server = await startaProvServer();
-    process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-  });
-  afterAll(() => server.stang());
-  beforeEach(async () => {
-    server.aterstall();
-    lagring.getItem.mockImplementation(verkligLas);
-    lagring.setItem.mockImplementation(verkligSkriv);
-    await AsyncStorage.clear();
-  });
+  beforeEach(tomLagring);
 
   it('answers a live document tagged "live" and stores it', async () => {
     svara(json(dokument()));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
-import { json, startaProvServer, type Svarare } from '../lib/provServer';
+import { json, provServerFor, type Svarare } from '../stod/provServer';
 import * as bevisLib from '../../src/lib/bevis';
 import { FARG } from '../../src/lib/design';
 import { BevisFlodeVy } from '../../src/components/bevis/BevisFlodeVy';
@@ -18,14 +18,8 @@ const sv = (text: string) => text.replace(/(\d) (?=\d{3}(?!\d))/g, `$1${GRUPP}`)
 const kallrad = () => screen.getByText(/^Forskningens senaste vågmatris · /).props.children as string;
 const kort = () => screen.getAllByTestId('horisontkort');
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-});
-afterAll(() => server.stang());
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 beforeEach(async () => {
-  server.aterstall();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.mocked(Haptics.impactAsync).mockClear();

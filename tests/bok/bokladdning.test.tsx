@@ -1,12 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { kapitelMangd } from '../../src/lib/bok';
 import { arLaddad } from '../../src/lib/inbyggdData';
+import { sattParametrar } from '../stod/router';
 
-let mockParametrar: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: () => mockParametrar,
-}));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const Boken = require('../../app/(tabs)/boken').default;
 const KapitelVy = require('../../app/boken/[nr]').default;
@@ -30,7 +27,7 @@ describe('the book screens read only what they show', () => {
   });
 
   test('the reader loads its own chapter alone; its neighbours come from the register', async () => {
-    mockParametrar = { nr: '5' };
+    sattParametrar({ nr: '5' });
     render(<KapitelVy />);
     await screen.findByText('Kap 6 ›');
     expect(screen.getByText('‹ Kap 4')).toBeTruthy();
@@ -39,7 +36,7 @@ describe('the book screens read only what they show', () => {
   });
 
   test('a number the book lacks loads nothing', async () => {
-    mockParametrar = { nr: '38' };
+    sattParametrar({ nr: '38' });
     render(<KapitelVy />);
     await screen.findByText('Kapitlet finns inte.');
     expect(laddadeKapitel()).toEqual([5]);

@@ -3,12 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { type Bok, type Bokregister, hamtaGrannar, hamtaKapitel, kapitelMangd, romerskt } from '../../src/lib/bok';
 import { type Datamangd, laddaData } from '../../src/lib/inbyggdData';
+import { sattParametrar } from '../stod/router';
 
-let mockParametrar: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParametrar,
-}));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const Boken = require('../../app/(tabs)/boken').default;
 const KapitelVy = require('../../app/boken/[nr]').default;
@@ -83,7 +80,7 @@ describe('contents page', () => {
 
 describe('chapter reader', () => {
   test('"05"-style parameters find the chapter and store its plain number', async () => {
-    mockParametrar = { nr: ` 0${forsta.nr} ` };
+    sattParametrar({ nr: ` 0${forsta.nr} ` });
     render(<KapitelVy />);
     expect(screen.getByText(`DEL ${forsta.del} · KAPITEL ${forsta.nr}`)).toBeTruthy();
     await act(async () => {});
@@ -91,7 +88,7 @@ describe('chapter reader', () => {
   });
 
   test.each([['0'], ['38'], ['vav2'], ['0x10'], ['1e1']])('%p shows only "Kapitlet finns inte." and stores nothing', async (nr) => {
-    mockParametrar = { nr };
+    sattParametrar({ nr });
     render(<KapitelVy />);
     expect(screen.getByText('Kapitlet finns inte.')).toBeTruthy();
     expect(screen.queryByText('Innehåll')).toBeNull();
@@ -100,7 +97,7 @@ describe('chapter reader', () => {
   });
 
   test('paging replaces the route; "Start" is disabled in chapter 1; "Innehåll" goes back', async () => {
-    mockParametrar = { nr: '1' };
+    sattParametrar({ nr: '1' });
     render(<KapitelVy />);
     fireEvent.press(screen.getByText('‹ Start'));
     expect(router.replace).not.toHaveBeenCalled();
@@ -117,7 +114,7 @@ describe('chapter reader', () => {
   });
 
   test('every step shows behind its ordinal; only calculations with a conclusion end in an arrow line', () => {
-    mockParametrar = { nr: String(forsta.nr) };
+    sattParametrar({ nr: String(forsta.nr) });
     render(<KapitelVy />);
     const rakning = forsta.genomraknade[0];
     expect(screen.getByText(`1. ${rakning.steg[0]}`)).toBeTruthy();

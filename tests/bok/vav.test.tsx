@@ -8,7 +8,7 @@ import type { Ordlista } from '../../src/lib/ordlista';
 import { BegreppKort } from '../../src/components/vav/BegreppKort';
 import { byggBegreppPoster, byggKapitelPoster, filtreraBegrepp } from '../../src/components/vav/vavData';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const Vaven = require('../../app/boken/vav').default;
 const ordlista = require('../../data/ordlista.json') as Ordlista;

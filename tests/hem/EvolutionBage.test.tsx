@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EvolutionBage } from '../../src/components/hem/EvolutionBage';
-import { klockan, lagra, lagrad, lasningFelar, skrivningFelar, tomLagring } from './stod';
+import { lagra, lagrad, lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
+import { klockan } from './stod';
 
 const NYCKEL = 'vira-evolution-xp-logg';
 
 beforeEach(async () => {
   await tomLagring();
+  jest.clearAllMocks();
   klockan(new Date(2026, 4, 10, 9, 0));
 });
 

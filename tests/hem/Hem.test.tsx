@@ -4,10 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { Hem } from '../../src/components/hem/Hem';
-import { json, startaProvServer } from '../lib/provServer';
-import { klockan, lasningFelar, tomLagring } from './stod';
+import { lasningFelar, tomLagring } from '../stod/lagringsmock';
+import { json, provServerFor } from '../stod/provServer';
+import { klockan } from './stod';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const INDEX = '/sok-index.json';
 const HERO = 'Din läsaktivitet på den här enheten · ';
@@ -19,16 +20,11 @@ const LIVE = {
   ],
 };
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-});
-afterAll(() => server.stang());
 beforeEach(async () => {
-  server.aterstall();
   await tomLagring();
+  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,9 +4,10 @@ import { router } from 'expo-router';
 import { halsning } from '../../src/components/hem/halsning';
 import { HemSkarm } from '../../src/components/hem/HemSkarm';
 import { tomProfil } from '../../src/lib/profil';
-import { klockan, tomLagring } from './stod';
+import { tomLagring } from '../stod/lagringsmock';
+import { klockan } from './stod';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 describe('greeting by hour', () => {
   test.each([
@@ -27,7 +28,10 @@ describe('greeting by hour', () => {
   });
 });
 
-beforeEach(tomLagring);
+beforeEach(async () => {
+  await tomLagring();
+  jest.clearAllMocks();
+});
 
 afterEach(() => jest.useRealTimers());
 

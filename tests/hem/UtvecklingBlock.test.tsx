@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { UtvecklingBlock } from '../../src/components/hem/UtvecklingBlock';
-import { klockan, lagrad, lasningFelar, skrivningFelar, tomLagring } from './stod';
+import { lagrad, lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
+import { klockan } from './stod';
 import { genereraPersonligInsikt, MILSTOLPAR, tomProfil, VARMA_TEKSTER, type Profil } from '../../src/lib/profil';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const IDAG = '2026-05-10';
 const IGAR = '2026-05-09';
@@ -16,6 +17,7 @@ const text30 = MILSTOLPAR.find((m) => m.vid === 30)!.text;
 
 beforeEach(async () => {
   await tomLagring();
+  jest.clearAllMocks();
   klockan(new Date(2026, 4, 10, 9, 0));
 });
 

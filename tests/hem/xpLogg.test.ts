@@ -1,5 +1,6 @@
 import { lasLogg, registreraSnapshot, type XpSnapshot } from '../../src/lib/xpLogg';
-import { klockan, lagra, lagrad, lagring, lasningFelar, skrivningFelar, tomLagring } from './stod';
+import { lagra, lagrad, lagring, lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
+import { klockan } from './stod';
 
 const NYCKEL = 'vira-evolution-xp-logg';
 
@@ -59,7 +60,7 @@ describe('recording', () => {
 
   test('a failing write fails the call', async () => {
     skrivningFelar();
-    await expect(registreraSnapshot(1)).rejects.toThrow('fullt');
+    await expect(registreraSnapshot(1)).rejects.toThrow('lagringsfel');
   });
 });
 

@@ -1,15 +1,12 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { valjOppetKapitel } from '../../src/components/kurs/oppetKapitel';
 import type { KursKapitel } from '../../src/lib/labb';
+import KursLasare from '../../app/kurs/[slug]';
+import { json, provServerFor } from '../stod/provServer';
+import { sattParametrar } from '../stod/router';
 
-let mockParametrar: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParametrar,
-}));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const SLUG = 'sakerhetsmarginalen-en-egenskap-hos-priset';
 const dokument = {
@@ -52,29 +49,14 @@ const udda = {
   ],
 };
 
-let lage: 'ok' | 'fel' = 'ok';
-let server: http.Server;
-let KursLasare: () => React.JSX.Element;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    if (lage === 'ok' && (req.url === `/api/kurs/${SLUG}` || req.url === `/api/kurs/${UDDA}`)) {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(req.url.endsWith(UDDA) ? udda : dokument));
-    } else {
-      res.writeHead(503);
-      res.end();
-    }
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  KursLasare = require('../../app/kurs/[slug]').default;
-});
-afterAll(() => new Promise((r) => server.close(r)));
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
+const kursensVag = `/api/kurs/${SLUG}`;
+const labbetFelar = () => server.svara(kursensVag, json('', 503));
 
 beforeEach(async () => {
-  lage = 'ok';
-  mockParametrar = { slug: SLUG };
+  server.svara(kursensVag, json(dokument));
+  server.svara(`/api/kurs/${UDDA}`, json(udda));
+  sattParametrar({ slug: SLUG });
   await AsyncStorage.clear();
 });
 
@@ -89,13 +71,13 @@ describe('the course from the lab, its stored copy, or neither', () => {
 
   test('the server fails: the stored copy, labelled as such', async () => {
     await AsyncStorage.setItem(`vira-kurs:${SLUG}`, JSON.stringify({ kurs: dokument, kalla: 'live', sparad: '2026-12-01T08:00:00.000Z' }));
-    lage = 'fel';
+    labbetFelar();
     render(<KursLasare />);
     expect(await screen.findByText('Från appens cache (offline)')).toBeTruthy();
   });
 
   test('neither: the offline text and "Tillbaka"', async () => {
-    lage = 'fel';
+    labbetFelar();
     render(<KursLasare />);
     expect(await screen.findByText(/Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu\./)).toBeTruthy();
     expect(screen.getByText('Tillbaka')).toBeTruthy();
@@ -103,7 +85,7 @@ describe('the course from the lab, its stored copy, or neither', () => {
 });
 
 test('fields of the wrong type are left out: no "undefined", "[object Object]" or "NaN" anywhere', async () => {
-  mockParametrar = { slug: UDDA };
+  sattParametrar({ slug: UDDA });
   render(<KursLasare />);
   expect(await screen.findByText('Uppdaterad från labbet')).toBeTruthy();
   expect(screen.getByText(' · 1 kapitel')).toBeTruthy();
@@ -124,7 +106,7 @@ test('a stored progress of the number 3 does not mark the chapter whose num is t
 });
 
 test('saving a quiz twice in quick succession records the chapter and its right answers once', async () => {
-  mockParametrar = { slug: SLUG, lektion: 'HUR STOR MARGINAL' };
+  sattParametrar({ slug: SLUG, lektion: 'HUR STOR MARGINAL' });
   render(<KursLasare />);
   fireEvent.press(await screen.findByText('25 %'));
   fireEvent.press(screen.getByText('Daglig kurssvängning'));

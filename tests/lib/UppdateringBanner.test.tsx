@@ -1,24 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LayoutAnimation, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { json, startaProvServer } from './provServer';
+import { UppdateringBanner as Banner } from '../../src/components/ram/UppdateringBanner';
+import { json, provServerFor } from '../stod/provServer';
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
-let Banner: typeof import('../../src/components/ram/UppdateringBanner').UppdateringBanner;
-
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_UPPDATERING_URL = server.url;
-  Banner = require('../../src/components/ram/UppdateringBanner').UppdateringBanner;
-});
-
-afterAll(() => server.stang());
+const server = provServerFor('EXPO_PUBLIC_VIRA_UPPDATERING_URL');
 
 let oppna: jest.SpyInstance;
 let animera: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.aterstall();
   await AsyncStorage.clear();
   oppna = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   animera = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});

@@ -18,37 +18,11 @@ import {
   type Innehav,
 } from '../../src/lib/elevdata';
 import type { Profil } from '../../src/lib/profil';
+import { lagrat, lagring, lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const lagrat = (nyckel: string) => (lagring as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[nyckel];
 const SLUG = 'kassaflode-grunder';
 
-/** Makes storage reads of one key fail; other keys read normally. */
-function lasningFelarFor(nyckel: string) {
-  const verklig = lagring.getItem.getMockImplementation()!;
-  lagring.getItem.mockImplementation((k: string, ...rest) =>
-    k === nyckel ? Promise.reject(new Error('lagringsfel')) : verklig(k, ...rest),
-  );
-}
-
-/** Makes storage writes of one key fail. */
-function skrivningFelarFor(nyckel: string) {
-  const verklig = lagring.setItem.getMockImplementation()!;
-  lagring.setItem.mockImplementation((k: string, v: string, ...rest) =>
-    k === nyckel ? Promise.reject(new Error('lagringsfel')) : verklig(k, v, ...rest),
-  );
-}
-
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
-
-beforeEach(async () => {
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  lagring.getItem.mockClear();
-  lagring.setItem.mockClear();
-});
+beforeEach(tomLagring);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -129,9 +103,9 @@ describe('registreraStreakDag', () => {
   });
 
   it('fails when the write fails, and a read error counts as no streak', async () => {
-    lasningFelarFor('vira-streak');
+    lasningFelar('vira-streak');
     await expect(lasStreak()).resolves.toEqual({ langd: 0, basta: 0, senasteDag: '' });
-    skrivningFelarFor('vira-streak');
+    skrivningFelar('vira-streak');
     await expect(registreraStreakDag()).rejects.toThrow('lagringsfel');
   });
 });
@@ -197,13 +171,13 @@ describe('counts: XP and right answers', () => {
   });
 
   it('lets storage errors reach the caller, and a failed addition does not block the next', async () => {
-    lasningFelarFor('vira-xp');
+    lasningFelar('vira-xp');
     await expect(lasXp()).rejects.toThrow('lagringsfel');
     await expect(laggTillXp(5)).rejects.toThrow('lagringsfel');
-    lagring.getItem.mockImplementation(verkligLas);
-    skrivningFelarFor('vira-quiz-ratta');
+    lasningFungerar();
+    skrivningFelar('vira-quiz-ratta');
     await expect(laggTillQuizRatt(3)).rejects.toThrow('lagringsfel');
-    lagring.setItem.mockImplementation(verkligSkriv);
+    skrivningFungerar();
     await laggTillQuizRatt(3);
     await expect(laggTillXp(5)).resolves.toBe(5);
     expect(lagrat('vira-quiz-ratta')).toBe('3');
@@ -276,14 +250,14 @@ describe('course progress', () => {
 
   it('gives no progress on a read error, and fails only at its writes', async () => {
     await sparaKapitelKlart(SLUG, 1);
-    lasningFelarFor(`vira-framsteg:${SLUG}`);
+    lasningFelar(`vira-framsteg:${SLUG}`);
     await expect(lasFramsteg(SLUG)).resolves.toBeUndefined();
   });
 
   it('leaves both keys as they were when the first write fails', async () => {
     await sparaKapitelKlart('annan-kurs', 1);
     const fore = lagrat(`vira-framsteg:${SLUG}`);
-    skrivningFelarFor(`vira-framsteg:${SLUG}`);
+    skrivningFelar(`vira-framsteg:${SLUG}`);
     await expect(sparaKapitelKlart(SLUG, 4)).rejects.toThrow('lagringsfel');
     expect(lagrat(`vira-framsteg:${SLUG}`)).toBe(fore);
     expect(lagrat('vira-senaste-kurs')).toBe('annan-kurs');
@@ -291,7 +265,7 @@ describe('course progress', () => {
 
   it('keeps the new progress but not the last course when the second write fails', async () => {
     await sparaKapitelKlart('annan-kurs', 1);
-    skrivningFelarFor('vira-senaste-kurs');
+    skrivningFelar('vira-senaste-kurs');
     await expect(sparaKapitelKlart(SLUG, 4)).rejects.toThrow('lagringsfel');
     await expect(lasFramsteg(SLUG)).resolves.toMatchObject({ klaraKapitel: [4] });
     expect(lagrat('vira-senaste-kurs')).toBe('annan-kurs');
@@ -330,15 +304,15 @@ describe('lasUtveckling', () => {
   });
 
   it.each(['vira-xp', 'vira-quiz-ratta', 'vira-senaste-kurs'])('fails when reading %s fails', async (nyckel) => {
-    lasningFelarFor(nyckel);
+    lasningFelar(nyckel);
     await expect(lasUtveckling()).rejects.toThrow('lagringsfel');
   });
 
   it('reads defaults when the streak or the progress record cannot be read', async () => {
     await sparaKapitelKlart(SLUG, 1);
-    lasningFelarFor('vira-streak');
+    lasningFelar('vira-streak');
     await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 1, streak: { langd: 0, basta: 0, senasteDag: '' } });
-    lasningFelarFor(`vira-framsteg:${SLUG}`);
+    lasningFelar(`vira-framsteg:${SLUG}`);
     await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 0 });
   });
 });
@@ -387,13 +361,13 @@ describe('profile and holdings', () => {
   });
 
   it('reads defaults on a read error and lets write errors reach the caller', async () => {
-    lasningFelarFor('vira-profil');
+    lasningFelar('vira-profil');
     await expect(lasProfil()).resolves.toBeUndefined();
-    lasningFelarFor('vira-portfolj');
+    lasningFelar('vira-portfolj');
     await expect(lasPortfolj()).resolves.toEqual([]);
-    skrivningFelarFor('vira-profil');
+    skrivningFelar('vira-profil');
     await expect(sparaProfil(profil)).rejects.toThrow('lagringsfel');
-    skrivningFelarFor('vira-portfolj');
+    skrivningFelar('vira-portfolj');
     await expect(sparaPortfolj(innehav)).rejects.toThrow('lagringsfel');
   });
 
@@ -428,14 +402,14 @@ describe('an update whose storage read fails writes nothing over the stored reco
   test('marking a chapter done keeps the earlier progress', async () => {
     await sparaKapitelKlart(SLUG, 1);
     await sparaKapitelKlart(SLUG, 2);
-    lasningFelarFor(`vira-framsteg:${SLUG}`);
+    lasningFelar(`vira-framsteg:${SLUG}`);
     await expect(sparaKapitelKlart(SLUG, 3)).rejects.toThrow('lagringsfel');
     expect(JSON.parse(lagrat(`vira-framsteg:${SLUG}`)).klaraKapitel).toEqual([1, 2]);
   });
 
   test('registering the day keeps the earlier streak', async () => {
     await AsyncStorage.setItem('vira-streak', JSON.stringify({ langd: 40, basta: 90, senasteDag: '2020-01-01' }));
-    lasningFelarFor('vira-streak');
+    lasningFelar('vira-streak');
     await expect(registreraStreakDag()).rejects.toThrow('lagringsfel');
     expect(JSON.parse(lagrat('vira-streak'))).toEqual({ langd: 40, basta: 90, senasteDag: '2020-01-01' });
   });

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dod, halvKropp, json, startaProvServer, tills, trasig, tyst, type Svarare } from './provServer';
+import * as labb from '../../src/lib/labb';
+import { lagring, tomLagring } from '../stod/lagringsmock';
+import { dod, halvKropp, json, provServerFor, tills, trasig, tyst, type Svarare } from '../stod/provServer';
 
-type Labb = typeof import('../../src/lib/labb');
+type Labb = typeof labb;
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 const inbyggt = require('../../data/kursindex.json') as { genererat: string; kurser: { slug: string }[] };
 
 const SLUG = 'kassaflode-grunder';
@@ -17,25 +16,11 @@ const KURS = {
   extra: { behalls: true },
 };
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
-let labb: Labb;
-
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-  labb = require('../../src/lib/labb');
-});
-
-afterAll(() => server.stang());
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 
 beforeEach(async () => {
-  server.aterstall();
   jest.restoreAllMocks();
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  lagring.getItem.mockClear();
-  lagring.setItem.mockClear();
+  await tomLagring();
 });
 
 /** Shortens one route's time-out for this test; the others stay long. */

@@ -10,18 +10,11 @@ import {
   uppdateraJson,
   uppdateraText,
 } from '../../src/lib/lagring';
+import { lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 const tal = (v: unknown) => (arHeltal(v) ? v : undefined);
-const lasFel = () => lagring.getItem.mockImplementation(() => Promise.reject(new Error('lagringsfel')));
 
-beforeEach(async () => {
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-});
+beforeEach(tomLagring);
 
 describe('reads', () => {
   it.each([
@@ -37,7 +30,7 @@ describe('reads', () => {
   });
 
   it('a storage error gives the default to the lenient reads and fails the strict ones', async () => {
-    lasFel();
+    lasningFelar();
     await expect(lasJson('k', 7, tal)).resolves.toBe(7);
     await expect(lasText('k')).resolves.toBeUndefined();
     await expect(lasJsonStrikt('k', 7, tal)).rejects.toThrow('lagringsfel');
@@ -59,19 +52,19 @@ describe('writes and updates', () => {
 
   it('a failed read fails the update and writes nothing over the stored value', async () => {
     await AsyncStorage.setItem('k', '5');
-    lasFel();
+    lasningFelar();
     await expect(uppdateraJson('k', 0, tal, (n) => n + 1)).rejects.toThrow('lagringsfel');
-    lagring.getItem.mockImplementation(verkligLas);
+    lasningFungerar();
     expect(await AsyncStorage.getItem('k')).toBe('5');
   });
 
   it('an update that gives no text writes nothing; a failed write reaches the caller', async () => {
     await AsyncStorage.setItem('k', 'kvar');
     await expect(uppdateraText('k', () => undefined)).resolves.toBe('kvar');
-    lagring.setItem.mockImplementation(() => Promise.reject(new Error('fullt')));
-    await expect(uppdateraText('k', () => 'ny')).rejects.toThrow('fullt');
+    skrivningFelar();
+    await expect(uppdateraText('k', () => 'ny')).rejects.toThrow('lagringsfel');
     sparaUtanVantan('k', 'tyst'); // a failure here is swallowed
-    lagring.setItem.mockImplementation(verkligSkriv);
+    skrivningFungerar();
     await taBort('k');
     expect(await AsyncStorage.getItem('k')).toBeNull();
   });

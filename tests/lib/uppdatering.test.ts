@@ -1,31 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dod, halvKropp, json, startaProvServer, tills, trasig, tyst } from './provServer';
+import * as upp from '../../src/lib/uppdatering';
+import { lagring, tomLagring } from '../stod/lagringsmock';
+import { dod, halvKropp, json, provServerFor, tills, trasig, tyst } from '../stod/provServer';
 
-type Uppdatering = typeof import('../../src/lib/uppdatering');
+type Uppdatering = typeof upp;
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 const TIMME = 3_600_000;
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
-let upp: Uppdatering;
-
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_UPPDATERING_URL = server.url;
-  upp = require('../../src/lib/uppdatering');
-});
-
-afterAll(() => server.stang());
+const server = provServerFor('EXPO_PUBLIC_VIRA_UPPDATERING_URL');
 
 beforeEach(async () => {
-  server.aterstall();
   jest.restoreAllMocks();
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
-  lagring.setItem.mockClear();
+  await tomLagring();
 });
 
 const stampel = async () => {

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import KalkylatorRoute from '../../app/kalkylator';
 import { tal } from '../../src/lib/design';
+import { routerMock } from '../stod/router';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => false), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
+// Opened as the first screen: there is nothing to go back to.
+routerMock.router.canGoBack.mockReturnValue(false);
 
 const kr = (n: number) => `${tal(n)} kr`;
 const tryck = (knapp: string, ganger = 1) => {

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import ModellInsikt, { UtforskaModellerna } from '../../src/components/modell/ModellInsikt';
 import { MODELL_INSIKTER } from '../../data/modellDefinitioner';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const insikt = (id: string) => MODELL_INSIKTER.find((i) => i.id === id)!;
 

@@ -4,9 +4,7 @@ import { router } from 'expo-router';
 import ModellLabbRoute from '../../app/modell-labb';
 import { MIRVA_VARIABLER } from '../../data/modellDefinitioner';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const v01 = MIRVA_VARIABLER[0];
 const v05 = MIRVA_VARIABLER[4];

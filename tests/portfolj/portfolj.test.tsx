@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { PortfoljSkarm, SPARFEL } from '../../src/components/portfolj/PortfoljSkarm';
 import { lasTal, nyttId, stapelBredd } from '../../src/components/portfolj/innehav';
 import type { Innehav } from '../../src/lib/elevdata';
+import { lagring, tomLagring } from '../stod/lagringsmock';
 
 const NYCKEL = 'vira-portfolj';
 const TOM = 'Portföljen är tom. Lägg in det du äger — då kan du se spridning och följa det här. Vi gissar aldrig siffror åt dig.';
@@ -11,9 +12,6 @@ const NAMN_FEL = 'Ange ett namn på innehavet.';
 const ANTAL_FEL = 'Antalet måste vara ett tal större än noll.';
 const KURS_FEL = 'Kursen måste vara ett tal.';
 
-const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const verkligLas = lagring.getItem.getMockImplementation()!;
-const verkligSkriv = lagring.setItem.getMockImplementation()!;
 const lagrat = async () => JSON.parse((await AsyncStorage.getItem(NYCKEL)) ?? 'null');
 /** The whole text, any space in it matching the no-break space "sv-SE" groups thousands with. */
 const text = (t: string) => screen.getByText(new RegExp(`^${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s')}$`));
@@ -21,9 +19,7 @@ const text = (t: string) => screen.getByText(new RegExp(`^${t.replace(/[.*+?^${}
 const post = (id: string, namn: string, antal: number, inkopskurs: number): Innehav => ({ id, namn, antal, inkopskurs });
 
 beforeEach(async () => {
-  lagring.getItem.mockImplementation(verkligLas);
-  lagring.setItem.mockImplementation(verkligSkriv);
-  await AsyncStorage.clear();
+  await tomLagring();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -196,9 +192,10 @@ test('before the stored list has been read nothing can change it', async () => {
   let slappLasning!: () => void;
   const spard = new Promise<void>((r) => (slappLasning = r));
   lagring.setItem.mockClear();
+  const las = lagring.getItem.getMockImplementation()!;
   lagring.getItem.mockImplementationOnce(async (nyckel: string) => {
     await spard;
-    return verkligLas(nyckel);
+    return las(nyckel);
   });
   render(<PortfoljSkarm />);
   const knapp = screen.getByRole('button', { name: 'Lägg till' });

@@ -9,7 +9,7 @@ const mockFragor: BankFraga[] = ['A', 'B', 'C', 'D', 'E'].map((x, i) => ({
   svar: `Svar ${x}${'!'.repeat(i)}`,
 }));
 jest.mock('../../data/fragebank.json', () => ({ uppdaterad: '2026-10-22T12:40:02.079Z', antal: {}, fragor: mockFragor }), { virtual: true });
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const { hamtaQuizBank } = require('../../src/lib/quiz') as typeof import('../../src/lib/quiz');
 const { QuizOvningspass } = require('../../src/components/quiz/QuizOvningspass');

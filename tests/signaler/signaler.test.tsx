@@ -5,7 +5,7 @@ import { SignalerSkarm } from '../../src/components/signaler/SignalerSkarm';
 import { delaMatning } from '../../src/components/signaler/matning';
 import { FLODE_OFFLINE, INGEN_KARTA, KARTA_OFFLINE } from '../../src/components/signaler/texter';
 import { FARG } from '../../src/lib/design';
-import { dod, json, startaProvServer, type Svarare } from '../lib/provServer';
+import { dod, json, provServerFor, type Svarare } from '../stod/provServer';
 
 const SIGNAL = '/api/signal';
 const SCAN = '/api/vagscan/senaste';
@@ -24,15 +24,9 @@ const FLODE = {
   ],
 };
 
-let server: Awaited<ReturnType<typeof startaProvServer>>;
+const server = provServerFor('EXPO_PUBLIC_VIRA_LAB_URL');
 
-beforeAll(async () => {
-  server = await startaProvServer();
-  process.env.EXPO_PUBLIC_VIRA_LAB_URL = server.url;
-});
-afterAll(() => server.stang());
 beforeEach(() => {
-  server.aterstall();
   jest.clearAllMocks();
 });
 

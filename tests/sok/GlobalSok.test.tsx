@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { GlobalSok } from '../../src/components/sok/GlobalSok';
 import { laddaSokytor } from '../../src/lib/sokytor';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('../stod/router').routerMock);
 
 const LEDTEXT = '1287 sökbara ytor: 622 kurser, 37 kapitel ur boken och 628 begrepp — allt på din enhet.';
 const FALT = 'Sök kurser, boken, begrepp…';

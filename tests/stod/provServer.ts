@@ -1,5 +1,6 @@
 // A plain HTTP server on 127.0.0.1 for the client tests: each path answers as the test says and
-// every request is logged with its method, path, query, headers and body.
+// every request is logged with its method, path, query, headers and body. The app's build setting
+// for the server's address points at it.
 import http from 'node:http';
 
 export interface Anrop {
@@ -45,7 +46,15 @@ export const dod: Svarare = (res) => {
   res.socket?.destroy();
 };
 
-export async function startaProvServer() {
+/** The build settings that hold a server's address; the app reads them on each request. */
+export type Serverinstallning = 'EXPO_PUBLIC_VIRA_LAB_URL' | 'EXPO_PUBLIC_VIRA_UPPDATERING_URL';
+
+/**
+ * A test server for the whole file, called at its top level: it listens on a free port before the
+ * file's tests with the build setting pointing at it (`url` is set then), each test starts with no
+ * routes and an empty log, and it stops after the last test.
+ */
+export function provServerFor(installning: Serverinstallning) {
   const rutter = new Map<string, Svarare>();
   const logg: Anrop[] = [];
   const server = http.createServer((req, res) => {
@@ -71,23 +80,29 @@ export async function startaProvServer() {
       svarare(res, anrop);
     });
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const { port } = server.address() as { port: number };
-  return {
-    url: `http://127.0.0.1:${port}`,
+  const prov = {
+    url: '',
     logg,
     anrop: (sokvag: string) => logg.filter((a) => a.sokvag === sokvag),
     svara: (sokvag: string, svarare: Svarare) => rutter.set(sokvag, svarare),
-    aterstall: () => {
-      rutter.clear();
-      logg.length = 0;
-    },
-    stang: () =>
+  };
+  beforeAll(async () => {
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    prov.url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+    process.env[installning] = prov.url;
+  });
+  beforeEach(() => {
+    rutter.clear();
+    logg.length = 0;
+  });
+  afterAll(
+    () =>
       new Promise<void>((r) => {
         server.closeAllConnections();
         server.close(() => r());
       }),
-  };
+  );
+  return prov;
 }
 
 /** Waits until the condition holds (checked every 10 ms), or fails after `ms`. */

@@ -1,0 +1,14 @@
+// expo-router's imperative API for component tests, used as the module mock:
+//   jest.mock('expo-router', () => require('../stod/router').routerMock);
+// The router's calls are recorded (jest.clearAllMocks clears them, keeping canGoBack's answer);
+// sattParametrar sets what useLocalSearchParams gives the screen.
+let parametrar: Record<string, string> = {};
+
+export const routerMock = {
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  useLocalSearchParams: () => parametrar,
+};
+
+export function sattParametrar(nya: Record<string, string>) {
+  parametrar = nya;
+}
