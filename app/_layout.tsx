@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Grundvy } from '../src/components/ram/Grundvy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PAPPER } from '../src/lib/farger';
 import { SPALT_MAX } from '../src/lib/design';
@@ -74,7 +74,7 @@ export default function Layout() {
   }, [redo]);
 
   return (
-    <GestureHandlerRootView style={stil.rot}>
+    <Grundvy style={stil.rot}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {redo && !upplast && <LasSkarm onUpplast={() => setUpplast(true)} />}
@@ -90,7 +90,7 @@ export default function Layout() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </Grundvy>
   );
 }
 

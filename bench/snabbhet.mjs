@@ -4,11 +4,12 @@
 // the CPU slowed 4× (a mid-range phone). Prints one table: VIRA, the blank app, their ratio, the
 // target.
 //
-//   node bench/snabbhet.mjs [--varv 9] [--bygg 0] [--projekt KATALOG] [--bara start]
+//   node bench/snabbhet.mjs [--varv 9] [--bygg 0] [--projekt KATALOG] [--bara RAD,…]
 //
 // --varv: runs per timed measure (medians are printed). --bygg 0 reuses the builds in bench/.ut.
 // --projekt: measure another checkout of VIRA (with node_modules), e.g. the state before a change.
-// --bara start: only the start-up rows (bundles and the first screen).
+// --bara: only the rows named: js, android, forsta, sok, scroll, bok, kapitel, quiz, index, global;
+//   `start` stands for the start-up rows (js, android, forsta).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -33,12 +34,16 @@ const VARV = Number(val('varv', '9'));
 const BYGG = val('bygg', '1') !== '0';
 const PROJEKT = path.resolve(val('projekt', ROT));
 const VIRA_NAMN = PROJEKT === ROT ? 'vira' : `vira-${path.basename(PROJEKT)}`;
-const BARA_START = val('bara', '') === 'start';
+const BARA = val('bara', '')
+  .split(',')
+  .flatMap((r) => (r === 'start' ? ['js', 'android', 'forsta'] : [r]))
+  .filter(Boolean);
+const med = (...rader) => BARA.length === 0 || rader.some((r) => BARA.includes(r));
 const STRYPNING = 4;
 const SOKORD = 'värdering';
+const SCROLL_STEG = 100;
 // The global search's rows are labelled by their kind.
 const SOKTRAFF = ['KURS: ', 'BOKEN: ', 'BEGREPP: '];
-const SCROLL_STEG = 100;
 
 // ---- builds
 
@@ -64,21 +69,26 @@ function hermesByte(ut) {
 
 // ---- the browser
 
-const webblasare = await (async () => {
-  const byggen = {
-    vira: { webb: bygg(PROJEKT, 'web', `${VIRA_NAMN}-webb`), android: bygg(PROJEKT, 'android', `${VIRA_NAMN}-android`) },
-    tom: { webb: bygg(TOM, 'web', 'tom-webb'), android: bygg(TOM, 'android', 'tom-android') },
-  };
-  const webb = await chromium.launch({
-    executablePath: hittaChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  return { byggen, webb };
-})();
-const { byggen, webb } = webblasare;
+const WEBBRADER = ['js', 'forsta', 'sok', 'scroll', 'bok', 'kapitel', 'quiz', 'index', 'global'];
+// Rows measured against the first screen need the blank app's build too.
+const MOT_FORSTA = ['forsta', 'kapitel', 'quiz', 'index'];
+const byggen = {
+  vira: {
+    webb: med(...WEBBRADER) && bygg(PROJEKT, 'web', `${VIRA_NAMN}-webb`),
+    android: med('android') && bygg(PROJEKT, 'android', `${VIRA_NAMN}-android`),
+  },
+  tom: {
+    webb: med('js', ...MOT_FORSTA) && bygg(TOM, 'web', 'tom-webb'),
+    android: med('android') && bygg(TOM, 'android', 'tom-android'),
+  },
+};
+const webb = await chromium.launch({
+  executablePath: hittaChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
 const servrar = {
-  vira: await serveraStatiskt(byggen.vira.webb),
-  tom: await serveraStatiskt(byggen.tom.webb),
+  vira: byggen.vira.webb && (await serveraStatiskt(byggen.vira.webb)),
+  tom: byggen.tom.webb && (await serveraStatiskt(byggen.tom.webb)),
 };
 
 /** A fresh page (empty cache and storage) on `app`'s server with the CPU slowed. */
@@ -110,10 +120,14 @@ const median = (lista) => {
 
 // ---- measures
 
-/** The scripts fetched before the first screen at "/", raw and as gzip would send them. */
+/**
+ * The scripts the first screen at "/" needed, raw and as gzip would send them: those requested
+ * before it entered the document (what its own effects load after that is not start-up).
+ */
 async function forstaSkarmensSkript(app) {
   const { sida, url, stang } = await nySida(app);
-  const tid = await oppna(sida, url, '/');
+  await oppna(sida, url, '/');
+  const tid = await sida.evaluate(() => window.__bench.forstaSkarmIDokumentet);
   const skript = await sida.evaluate(skriptFore, tid);
   await stang();
   let ra = 0;
@@ -191,12 +205,14 @@ async function katalogSokning() {
   for (const tecken of SOKORD) {
     const svar = sida.evaluate(async () => {
       const start = await window.__bench.vantaPaInmatning();
-      const ritad = await window.__bench.nastaAndring({ etikett: 'Öppna kursen ', maxMs: 3000 });
+      // The cards and the hit line ("N träffar") together are the list.
+      const ritad = await window.__bench.nastaAndring({ etikett: 'Öppna kursen ', text: '^[\\d\\s]+ träff', maxMs: 3000 });
       return ritad === null ? null : ritad - start;
     });
     await vila(sida, 50);
     await sida.keyboard.type(tecken);
     const tid = await svar;
+    console.error(`    ${tecken}: ${tid === null ? 'listan ändrades inte' : ms(tid)}`);
     if (tid !== null) tider.push(tid);
     await vila(sida, 800);
   }
@@ -209,7 +225,7 @@ async function katalogScroll() {
   const korningar = [];
   for (let i = 0; i < Math.min(VARV, 3); i++) {
     const { sida, stang } = await oppnaKatalogen();
-    korningar.push(await sida.evaluate(langScrollning, { steg: SCROLL_STEG, maxRutor: 5000 }));
+    korningar.push(await sida.evaluate(langScrollning, { steg: SCROLL_STEG, maxMs: 120_000 }));
     await stang();
   }
   korningar.sort((a, b) => a.over50 - b.over50);
@@ -272,24 +288,32 @@ const rad = (matt, vira, tom, kvot, mal, inom) => {
 };
 
 console.error('Mäter …');
-const skriptV = await forstaSkarmensSkript('vira');
-const skriptT = await forstaSkarmensSkript('tom');
-rad(
-  `JS före första skärmen, rå / gzip (${skriptV.filer} resp. ${skriptT.filer} filer)`,
-  `${MB(skriptV.ra)} / ${kB(skriptV.gzip)}`,
-  `${MB(skriptT.ra)} / ${kB(skriptT.gzip)}`,
-  `${ggr(skriptV.ra / skriptT.ra)} / ${ggr(skriptV.gzip / skriptT.gzip)}`,
-  '≤ 1.3×',
-  skriptV.ra / skriptT.ra <= 1.3 && skriptV.gzip / skriptT.gzip <= 1.3,
-);
-const hbcV = hermesByte(byggen.vira.android);
-const hbcT = hermesByte(byggen.tom.android);
-rad('Android-bunt (Hermes-bytekod)', MB(hbcV), MB(hbcT), ggr(hbcV / hbcT), '≤ 1.5×', hbcV / hbcT <= 1.5);
+if (med('js')) {
+  const vira = await forstaSkarmensSkript('vira');
+  const tom = await forstaSkarmensSkript('tom');
+  rad(
+    `JS före första skärmen, rå / gzip (${vira.filer} resp. ${tom.filer} filer)`,
+    `${MB(vira.ra)} / ${kB(vira.gzip)}`,
+    `${MB(tom.ra)} / ${kB(tom.gzip)}`,
+    `${ggr(vira.ra / tom.ra)} / ${ggr(vira.gzip / tom.gzip)}`,
+    '≤ 1.3×',
+    vira.ra / tom.ra <= 1.3 && vira.gzip / tom.gzip <= 1.3,
+  );
+}
 
-const forsta = await forstaSkarmen();
-rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
+if (med('android')) {
+  const vira = hermesByte(byggen.vira.android);
+  const tom = hermesByte(byggen.tom.android);
+  rad('Android-bunt (Hermes-bytekod)', MB(vira), MB(tom), ggr(vira / tom), '≤ 1.5×', vira / tom <= 1.5);
+}
 
-if (!BARA_START) {
+// The first screen is also the yardstick of the screens opened straight from their addresses.
+const forsta = med(...MOT_FORSTA) ? await forstaSkarmen() : undefined;
+if (med('forsta')) {
+  rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
+}
+
+if (med('sok')) {
   const sok = await katalogSokning();
   rad(
     `ett tecken i katalogsökningen tills listan ritats om, 4× (median / längsta av ${sok.antal})`,
@@ -299,50 +323,54 @@ if (!BARA_START) {
     '≤ 16 ms',
     sok.langsta <= 16,
   );
+}
 
+if (med('scroll')) {
   const scroll = await katalogScroll();
   rad(
     'lång scrollning av katalogen, 4×',
-    `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}`,
+    `${scroll.over50} av ${scroll.rutor} rutor över 50 ms, längsta ${ms(scroll.langsta)}${scroll.hann ? '' : ' (nådde inte slutet på 2 min)'}`,
     '—',
     '—',
     'ingen ruta över 50 ms',
     scroll.over50 === 0,
   );
+}
 
+if (med('bok')) {
   const bok = await bokensInnehall(register.titel);
   rad('bokens innehåll öppnat från fliken, 4×', ms(bok), '—', '—', '≤ 150 ms', bok <= 150);
+}
 
-  const kapitel = await direkt(`/boken/${mittkapitel.nr}`, { roll: 'heading', text: mittkapitel.titel });
-  rad(
-    `kapitel ${mittkapitel.nr} öppnat direkt från sin adress, 4×`,
-    ms(kapitel),
-    '—',
-    `${ggr(kapitel / forsta.vira)} första skärmen`,
-    '≤ 1.5× första skärmen',
-    kapitel / forsta.vira <= 1.5,
-  );
+const direktRad = async (matt, sokvag, villkor) => {
+  const tid = await direkt(sokvag, villkor);
+  const kvot = tid / forsta.vira;
+  rad(matt, ms(tid), '—', `${ggr(kvot)} första skärmen`, '≤ 1.5× första skärmen', kvot <= 1.5);
+};
+if (med('kapitel')) {
+  await direktRad(`kapitel ${mittkapitel.nr} öppnat direkt från sin adress, 4×`, `/boken/${mittkapitel.nr}`, {
+    roll: 'heading',
+    text: mittkapitel.titel,
+  });
+}
+if (med('quiz')) {
+  await direktRad('quizfliken öppnad direkt från sin adress, 4×', '/ovningar', { roll: 'heading', text: 'Quizbanken' });
+}
 
-  const quiz = await direkt('/ovningar', { roll: 'heading', text: 'Quizbanken' });
-  rad(
-    'quizfliken öppnad direkt från sin adress, 4×',
-    ms(quiz),
-    '—',
-    `${ggr(quiz / forsta.vira)} första skärmen`,
-    '≤ 1.5× första skärmen',
-    quiz / forsta.vira <= 1.5,
-  );
-
+if (med('index')) {
   const index = await sokindexet();
+  const kvot = index / forsta.vira;
   rad(
     'hemflikens sökindex byggt och ritat (antalet i sökpillret), 4×',
     ms(index),
     '—',
-    `${ggr(index / forsta.vira)} första skärmen`,
+    `${ggr(kvot)} första skärmen`,
     '≤ 1.5× första skärmen',
-    index / forsta.vira <= 1.5,
+    kvot <= 1.5,
   );
+}
 
+if (med('global')) {
   const global = await globalSokning();
   rad(
     `ett tecken i den globala sökningen tills träffarna ritats, 4× (median / längsta av ${global.antal})`,
@@ -355,8 +383,7 @@ if (!BARA_START) {
 }
 
 await webb.close();
-servrar.vira.server.close();
-servrar.tom.server.close();
+for (const s of Object.values(servrar)) if (s) s.server.close();
 
 const rubrik = ['mått', 'VIRA', 'tom Expo-app', 'kvot', 'mål', 'inom målet'];
 console.log(`Median av ${VARV} körningar där inget annat sägs; 4× = processorn strypt fyra gånger.\n`);

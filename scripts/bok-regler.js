@@ -1,5 +1,6 @@
 // The book's rules: reads the plan and the chapter sources, checks every record
-// and assembles data/bok.json. Shared by scripts/bygg-bok.mjs and the tests.
+// and assembles data/bok.json and the files the app reads it from. Shared by scripts/bygg-bok.mjs
+// and the tests.
 'use strict';
 
 const fs = require('node:fs');
@@ -528,8 +529,49 @@ function lasKallor(rot) {
 
 const bokText = (bok) => JSON.stringify(bok, null, 2) + '\n';
 
-/** The book's title and its chapters' numbers and titles, in reading order. */
-const bokregister = (bok) => ({ titel: bok.titel, kapitel: bok.kapitel.map(({ nr, titel }) => ({ nr, titel })) });
+/**
+ * Everything of the book but its chapters' texts, for the screens that list chapters without
+ * reading them: the note, the title lines, the parts, the foreword and each chapter's number,
+ * title, part and pages, in reading order.
+ */
+const bokregister = (bok) => ({
+  _info: bok._info,
+  titel: bok.titel,
+  undertitel: bok.undertitel,
+  forfattare: bok.forfattare,
+  utgava: bok.utgava,
+  delar: bok.delar,
+  forord: bok.forord,
+  kapitel: bok.kapitel.map(({ nr, titel, del, sidor }) => ({ nr, titel, del, sidor })),
+});
+
+const KAPITELMAPP = 'data/bok';
+
+/** The name under which the app loads chapter `nr` (src/lib/inbyggdData). */
+const kapitelMangd = (nr) => `bokkapitel-${nr}`;
+
+/** One loader per chapter file: a first-use require on the phone, a bundle of its own on the web. */
+function kapitelLaddare(bok, laddning) {
+  const rader = bok.kapitel.map((k) => `  '${kapitelMangd(k.nr)}': () => ${laddning}('./${kapitelFil(k.nr)}'),`);
+  return [
+    '// Written by scripts/bygg-bok.mjs: the book\'s chapters, one file each, loaded on first use.',
+    'export const BOKKAPITEL = {',
+    ...rader,
+    '} satisfies Record<string, () => unknown>;',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The files the app reads the book from: the register, one file per chapter and the chapters'
+ * loaders. data/bok.json, the whole book, is for the scripts and tests.
+ */
+const bokfiler = (bok) => [
+  { fil: 'data/bokregister.json', text: bokText(bokregister(bok)) },
+  ...bok.kapitel.map((k) => ({ fil: `${KAPITELMAPP}/${kapitelFil(k.nr)}`, text: bokText(k) })),
+  { fil: `${KAPITELMAPP}/kapitelfiler.ts`, text: kapitelLaddare(bok, 'require') },
+  { fil: `${KAPITELMAPP}/kapitelfiler.web.ts`, text: kapitelLaddare(bok, 'import') },
+];
 
 module.exports = {
   ANTAL_BEGREPP,
@@ -537,9 +579,11 @@ module.exports = {
   LANGD,
   byggBok,
   bokText,
+  bokfiler,
   bokregister,
   hittaKorsreferenser,
   kapitelFil,
+  kapitelMangd,
   korslankar,
   kapitelStorlek,
   kollaKapitel,

@@ -1,9 +1,10 @@
-// Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json.
-// Also writes data/bokregister.json: the book's title and each chapter's number and title, for the
-// screens that list chapters without loading their texts; and data/ordlista.json, the concept
-// glossary derived from the book (scripts/ordlista-regler.js), so that no chapter change leaves it stale.
-//   node scripts/bygg-bok.mjs                    check every rule, then write the book, the register and the glossary
-//   node scripts/bygg-bok.mjs --check            fail unless all three equal a fresh build
+// Builds data/bok.json from content/bok/plan.json and content/bok/kapitel-NN.json, and the files
+// the app reads the book from: data/bokregister.json (all but the chapters' texts, for the screens
+// that list chapters) and data/bok/ (one file per chapter, with their loaders); also
+// data/ordlista.json, the concept glossary derived from the book (scripts/ordlista-regler.js), so
+// that no chapter change leaves it stale.
+//   node scripts/bygg-bok.mjs                    check every rule, then write the book's files and the glossary
+//   node scripts/bygg-bok.mjs --check            fail unless every one equals a fresh build
 //   node scripts/bygg-bok.mjs --prova FIL.json   check a draft chapter (named kapitel-NN.json) alone
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,7 @@ import regler from './bok-regler.js';
 import ordlistaRegler from './ordlista-regler.js';
 import { skrivEllerKolla } from './skrivEllerKolla.mjs';
 
-const { byggBok, bokText, bokregister, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
+const { byggBok, bokText, bokfiler, kapitelStorlek, kollaKapitel, korslankar, lasKallor } = regler;
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const kontroll = process.argv.includes('--check');
 const utkast = process.argv.includes('--prova') ? process.argv[process.argv.indexOf('--prova') + 1] : null;
@@ -45,10 +46,6 @@ if (!bok) {
 console.log(`${antalKapitel} av ${plan.kapitel.length} kapitel finns; ${korsreferenser} korslänkar mellan kapitel.`);
 skrivEllerKolla(
   rot,
-  [
-    { fil: 'data/bok.json', text: bokText(bok) },
-    { fil: 'data/bokregister.json', text: bokText(bokregister(bok)) },
-    ordlistaRegler.ordlistaFil(rot, bok),
-  ],
+  [{ fil: 'data/bok.json', text: bokText(bok) }, ...bokfiler(bok), ordlistaRegler.ordlistaFil(rot, bok)],
   { kontroll, kommando: 'node scripts/bygg-bok.mjs' },
 );

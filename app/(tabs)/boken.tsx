@@ -5,31 +5,31 @@ import * as Haptics from 'expo-haptics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../src/lib/farger';
 import { hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../src/lib/bok';
-import { anvBok } from '../../src/components/bok/anvBok';
+import { anvBokregister } from '../../src/components/bok/anvBok';
 import { oppnaKapitel } from '../../src/components/bok/oppnaKapitel';
 import { lasSenasteKapitel } from '../../src/lib/senasteKapitel';
 import { anvLaddat } from '../../src/lib/anvLaddat';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from '../../src/components/bok/stil';
 
 export default function Boken() {
-  const bok = anvBok();
+  const register = anvBokregister();
   const insets = useSafeAreaInsets();
   const [senasteText] = anvLaddat(lasSenasteKapitel, []);
   const [helaForordet, setHelaForordet] = useState(false);
 
-  if (!bok) return <View style={bokStil.sida} />;
+  if (!register) return <View style={bokStil.sida} />;
   const senaste = senasteText ? lasKapitelNr(senasteText) : 0;
-  const fortsatt = senaste ? hamtaKapitel(bok, senaste) : undefined;
+  const fortsatt = senaste ? hamtaKapitel(register, senaste) : undefined;
 
   return (
     <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <View style={stil.hero}>
         <Text style={{ fontSize: 30 }}>📖</Text>
         <Text style={stil.heroTitel} accessibilityRole="header">
-          {bok.titel}
+          {register.titel}
         </Text>
-        <Text style={stil.forfattare}>{bok.forfattare}</Text>
-        <Text style={stil.meta}>{`${bok.kapitel.length} kapitel · ${bok.delar.length} delar`}</Text>
+        <Text style={stil.forfattare}>{register.forfattare}</Text>
+        <Text style={stil.meta}>{`${register.kapitel.length} kapitel · ${register.delar.length} delar`}</Text>
         <Pressable
           accessibilityRole="button"
           style={stil.vavknapp}
@@ -52,16 +52,16 @@ export default function Boken() {
       <Pressable accessibilityRole="button" style={bokStil.kort} onPress={() => setHelaForordet((v) => !v)}>
         <Text style={stil.etikettGra}>FÖRORD</Text>
         <Text style={bokStil.radText} numberOfLines={helaForordet ? undefined : 4}>
-          {bok.forord}
+          {register.forord}
         </Text>
         <Text style={stil.lasMer}>{helaForordet ? 'Visa mindre' : 'Läs hela förordet'}</Text>
       </Pressable>
 
-      {bok.delar.map((del) => (
+      {register.delar.map((del) => (
         <View key={del.nr} style={{ marginTop: 18 }}>
           <Text style={stil.delRubrik}>{`DEL ${romerskt(del.nr)} — ${del.titel}`}</Text>
           <Text style={stil.delText}>{del.beskrivning}</Text>
-          {hamtaKapitelIDel(bok, del.nr).map((kapitel) => (
+          {hamtaKapitelIDel(register, del.nr).map((kapitel) => (
             <Pressable
               key={kapitel.nr}
               accessibilityRole="button"

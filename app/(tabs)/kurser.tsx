@@ -67,6 +67,13 @@ export default function KurserSkarm() {
   const visade = useMemo(() => filtreraKurser(kurser, filter, favoriter), [kurser, filter, favoriter]);
   const setFilter = useCallback((andring: Partial<Filter>) => setFilterState((f) => ({ ...f, ...andring })), []);
 
+  const visaRad = useCallback(
+    ({ item }: { item: KursPost }) => (
+      <KursRad kur={item} klara={framsteg[item.slug] ?? 0} favorit={arFavorit(item.slug)} onVagla={vagla} onOppna={oppna} />
+    ),
+    [framsteg, arFavorit, vagla],
+  );
+
   const uppdatera = () => {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
     setUppdaterar(true);
@@ -80,7 +87,10 @@ export default function KurserSkarm() {
       keyExtractor={(kurs) => kurs.slug}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={8}
-      windowSize={7}
+      // Two screens beyond the visible one, filled a few cards at a time: a keystroke or a scroll
+      // mounts few cards in any one frame.
+      windowSize={5}
+      maxToRenderPerBatch={3}
       refreshControl={<RefreshControl refreshing={uppdaterar} onRefresh={uppdatera} tintColor={FARG.BRONS} colors={[FARG.BRONS]} />}
       ListHeaderComponent={
         <KatalogHuvud
@@ -95,15 +105,7 @@ export default function KurserSkarm() {
           oppna={oppna}
         />
       }
-      renderItem={({ item }) => (
-        <KursRad
-          kur={item}
-          klara={framsteg[item.slug] ?? 0}
-          favorit={arFavorit(item.slug)}
-          onVagla={() => vagla(item.slug)}
-          onOppna={() => oppna(item.slug)}
-        />
-      )}
+      renderItem={visaRad}
       ListEmptyComponent={
         forstaLaddning ? (
           <View style={{ paddingTop: SPACING.md }}>

@@ -5,7 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS } from '../../src/lib/farger';
 import { hamtaGrannar, hamtaKapitel, lasKapitelNr } from '../../src/lib/bok';
-import { anvBok } from '../../src/components/bok/anvBok';
+import { anvBokregister, anvKapitel } from '../../src/components/bok/anvBok';
 import { ExempelRuta, FyndRuta, TextRuta } from '../../src/components/bok/Rutor';
 import {
   FallstudieKort,
@@ -28,16 +28,17 @@ function gaTill(nr: number) {
 export default function KapitelVy() {
   const { nr } = useLocalSearchParams<{ nr: string }>();
   const insets = useSafeAreaInsets();
-  const bok = anvBok();
-  const kapitel = bok ? hamtaKapitel(bok, lasKapitelNr(nr)) : undefined;
+  const nummer = lasKapitelNr(nr);
+  const register = anvBokregister();
+  const kapitel = anvKapitel(nummer);
 
   useEffect(() => {
     if (kapitel) sparaSenasteKapitel(kapitel.nr);
   }, [kapitel]);
 
-  if (!bok) return <View style={bokStil.sida} />;
+  if (!register) return <View style={bokStil.sida} />;
 
-  if (!kapitel) {
+  if (!hamtaKapitel(register, nummer)) {
     return (
       <View style={[bokStil.sida, stil.saknas]}>
         <Text style={{ color: DAMPAD, fontSize: 15 }}>Kapitlet finns inte.</Text>
@@ -45,7 +46,9 @@ export default function KapitelVy() {
     );
   }
 
-  const { foregaende, nasta } = hamtaGrannar(bok, kapitel.nr);
+  if (!kapitel) return <View style={bokStil.sida} />;
+
+  const { foregaende, nasta } = hamtaGrannar(register, kapitel.nr);
   return (
     <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <Text style={stil.huvudrad}>{`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`}</Text>

@@ -1,8 +1,9 @@
 /**
- * The built-in book: its types and lookups. The data is loaded on first use, as a bundle of its
- * own on the web, so app start-up never reads it.
+ * The built-in book: its types and lookups. It is carried as a small register (the title lines,
+ * the parts, the foreword and the chapter list) and one file per chapter, each loaded on first use
+ * (as a bundle of its own on the web), so neither start-up nor the contents page reads the texts.
  */
-import { arLaddad, hamtaData, laddaData } from './inbyggdData';
+import { arDatamangd, arLaddad, type Datamangd, hamtaData } from './inbyggdData';
 
 export type Del = { nr: number; titel: string; beskrivning: string };
 export type Fynd = { fynd: string; siffra: string; kalla: string; url?: string; kommentar: string };
@@ -59,23 +60,38 @@ export type Bok = {
   forord: string;
 };
 
-/** Loads the one shared, read-only book record; every caller gets the same. */
-export const laddaBok = (): Promise<Bok> => laddaData('bok') as Promise<Bok>;
+/** A chapter as the register lists it. */
+export type Kapitelrad = Pick<Kapitel, 'nr' | 'titel' | 'del' | 'sidor'>;
 
-/** The book if it has been loaded already, else none. */
-export const laddadBok = (): Bok | undefined => (arLaddad('bok') ? (hamtaData('bok') as Bok) : undefined);
+/** All of the book but the chapters' texts. */
+export type Bokregister = Omit<Bok, 'kapitel'> & { kapitel: Kapitelrad[] };
+
+/** The register, synchronously, once `anvData('bokregister')` has loaded it. */
+export const hamtaBokregister = (): Bokregister => hamtaData('bokregister') as Bokregister;
+
+/** The data set holding chapter `nr`, or none when the book has no such chapter. */
+export function kapitelMangd(nr: number): Datamangd | undefined {
+  const namn = `bokkapitel-${nr}`;
+  return arDatamangd(namn) ? namn : undefined;
+}
+
+/** Chapter `nr` if it has been loaded already, else none. */
+export function laddatKapitel(nr: number): Kapitel | undefined {
+  const mangd = kapitelMangd(nr);
+  return mangd && arLaddad(mangd) ? (hamtaData(mangd) as Kapitel) : undefined;
+}
 
 /** The chapter with exactly this number, or none; never looked up by position. */
-export function hamtaKapitel(bok: Bok, nr: number): Kapitel | undefined {
+export function hamtaKapitel<K extends Kapitelrad>(bok: { kapitel: K[] }, nr: number): K | undefined {
   return bok.kapitel.find((kapitel) => kapitel.nr === nr);
 }
 
 /** The chapters numbered one less and one more. */
-export function hamtaGrannar(bok: Bok, nr: number): { foregaende?: Kapitel; nasta?: Kapitel } {
+export function hamtaGrannar<K extends Kapitelrad>(bok: { kapitel: K[] }, nr: number): { foregaende?: K; nasta?: K } {
   return { foregaende: hamtaKapitel(bok, nr - 1), nasta: hamtaKapitel(bok, nr + 1) };
 }
 
-export function hamtaKapitelIDel(bok: Bok, delNr: number): Kapitel[] {
+export function hamtaKapitelIDel<K extends Kapitelrad>(bok: { kapitel: K[] }, delNr: number): K[] {
   return bok.kapitel.filter((kapitel) => kapitel.del === delNr);
 }
 
@@ -111,9 +127,3 @@ export function lasKapitelNr(text: string | undefined | null): number {
   if (siffror === '') return 0;
   return DECIMALTAL.test(siffror) ? Number(siffror) : Number.NaN;
 }
-
-/** The book's title and its chapters' numbers and titles, in reading order, without their texts. */
-export type Bokregister = { titel: string; kapitel: { nr: number; titel: string }[] };
-
-/** The register, synchronously, once `anvData('bokregister')` has loaded it. */
-export const hamtaBokregister = (): Bokregister => hamtaData('bokregister') as Bokregister;

@@ -2,11 +2,13 @@
  * The built-in data files by name. On the web each is a bundle of its own, fetched on first use,
  * so none of them weighs on the start-up bundle.
  */
+import { BOKKAPITEL } from '../../data/bok/kapitelfiler';
+
 export const DATAFILER = {
   kursindex: () => import('../../data/kursindex.json'),
   fragebank: () => import('../../data/fragebank.json'),
-  bok: () => import('../../data/bok.json'),
   bokregister: () => import('../../data/bokregister.json'),
+  ...BOKKAPITEL,
   ordlista: () => import('../../data/ordlista.json'),
   aktielista: () => import('../../data/aktiedata/aktielista.json'),
   priser: () => import('../../data/priser.json'),

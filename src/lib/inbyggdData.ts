@@ -45,15 +45,22 @@ export function hamtaData(namn: Datamangd): unknown {
   return laddade.get(namn);
 }
 
-/** True once every named data set has loaded; the loads start when the screen mounts. */
+/** Whether `namn` names a built-in data set. */
+export const arDatamangd = (namn: string): namn is Datamangd => Object.prototype.hasOwnProperty.call(DATAFILER, namn);
+
+/**
+ * True once every named data set has loaded; the loads start when the screen mounts, and again
+ * when the names change.
+ */
 export function anvData(...namn: Datamangd[]): boolean {
   const nyckel = namn.join(' ');
-  const [klar, setKlar] = useState(() => namn.every(arLaddad));
+  const klar = namn.every(arLaddad);
+  const [, setLaddningar] = useState(0);
   useEffect(() => {
     if (klar) return;
     let monterad = true;
     Promise.all(nyckel.split(' ').map((n) => laddaData(n as Datamangd))).then(
-      () => monterad && setKlar(true),
+      () => monterad && setLaddningar((n) => n + 1),
       () => {},
     );
     return () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   ANTAL_BEGREPP,
+  bokfiler,
   bokText,
   byggBok,
   hittaKorsreferenser,
@@ -109,6 +110,7 @@ describe('the committed book', () => {
     expect(fel).toEqual([]);
     expect(bok).not.toBeNull();
     expect(readFileSync(path.join(rot, 'data/bok.json'), 'utf8')).toBe(bokText(bok as Post));
+    for (const { fil, text } of bokfiler(bok as Post)) expect([fil, readFileSync(path.join(rot, fil), 'utf8')]).toEqual([fil, text]);
   });
 
   it('has a plan of 37 chapters holding exactly 628 distinct key concepts', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { type Bok, hamtaGrannar, hamtaKapitel, laddaBok, romerskt } from '../../src/lib/bok';
+import { type Bok, type Bokregister, hamtaGrannar, hamtaKapitel, kapitelMangd, romerskt } from '../../src/lib/bok';
+import { type Datamangd, laddaData } from '../../src/lib/inbyggdData';
 import { sattParametrar } from '../stod/router';
 
 jest.mock('expo-router', () => require('../stod/router').routerMock);
@@ -11,8 +12,15 @@ const KapitelVy = require('../../app/boken/[nr]').default;
 const bok = require('../../data/bok.json') as Bok;
 const forsta = bok.kapitel[0];
 
-// The screens load the book on first use; load it once here so each render has it at once.
-beforeAll(() => laddaBok());
+/** The register and every chapter, as the screens load them. */
+async function laddaDelarna() {
+  const register = (await laddaData('bokregister')) as Bokregister;
+  const kapitel = await Promise.all(register.kapitel.map(({ nr }) => laddaData(kapitelMangd(nr) as Datamangd)));
+  return { register, kapitel };
+}
+
+// The screens load the book's files on first use; load them all here so each render has them at once.
+beforeAll(() => laddaDelarna());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -35,10 +43,9 @@ describe('lookups', () => {
     expect(hamtaKapitel(bok, nr)).toBeUndefined();
   });
 
-  test('the book loads once and is shared', async () => {
-    const [a, b] = await Promise.all([laddaBok(), laddaBok()]);
-    expect(a).toBe(b);
-    expect(a.kapitel.map((k) => k.nr)).toEqual(bok.kapitel.map((k) => k.nr));
+  test('the register and the chapter files together are the whole book', async () => {
+    const { register, kapitel } = await laddaDelarna();
+    expect({ ...register, kapitel }).toEqual(bok);
   });
 
   test('chapter 1 has no previous neighbour', () => {

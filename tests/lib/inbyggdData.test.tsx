@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { anvData, arLaddad, hamtaData, laddaData } from '../../src/lib/inbyggdData';
+import { anvData, arLaddad, type Datamangd, hamtaData, laddaData } from '../../src/lib/inbyggdData';
 
 function Visa() {
   const klar = anvData('bokregister', 'kursindex');
   return <Text>{klar ? `${(hamtaData('bokregister') as { kapitel: unknown[] }).kapitel.length} kapitel` : 'laddar'}</Text>;
+}
+
+function Klar({ namn }: { namn: Datamangd[] }) {
+  return <Text>{anvData(...namn) ? 'klar' : 'laddar'}</Text>;
 }
 
 describe('built-in data', () => {
@@ -24,5 +28,15 @@ describe('built-in data', () => {
   it('a screen waits for its data sets, then reads them', async () => {
     render(<Visa />);
     await screen.findByText('37 kapitel');
+  });
+
+  it('a screen whose data sets change waits again for the new ones', async () => {
+    const vy = render(<Klar namn={['kursindex']} />);
+    await screen.findByText('klar');
+    expect(arLaddad('vagmatris')).toBe(false);
+    vy.rerender(<Klar namn={['kursindex', 'vagmatris']} />);
+    expect(screen.getByText('laddar')).toBeTruthy();
+    await screen.findByText('klar');
+    expect(arLaddad('vagmatris')).toBe(true);
   });
 });

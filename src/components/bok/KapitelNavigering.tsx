@@ -1,17 +1,17 @@
 /** Paging at the end of a chapter: previous, back to the contents, next. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MARIN } from '../../lib/farger';
-import type { Kapitel } from '../../lib/bok';
+import type { Kapitelrad } from '../../lib/bok';
 import { GRA, KANT, VIT } from './stil';
 
 type Props = {
-  foregaende?: Kapitel;
-  nasta?: Kapitel;
+  foregaende?: Kapitelrad;
+  nasta?: Kapitelrad;
   gaTill: (nr: number) => void;
   tillInnehall: () => void;
 };
 
-function Bladknapp({ kapitel, text, gaTill }: { kapitel?: Kapitel; text: string; gaTill: (nr: number) => void }) {
+function Bladknapp({ kapitel, text, gaTill }: { kapitel?: Kapitelrad; text: string; gaTill: (nr: number) => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,8 @@
-/** The catalogue's list header: navy band with search, model cards, pinned row and chips. */
+/**
+ * The catalogue's list header: navy band with search, model cards, pinned row and chips. The parts
+ * below the band are memoised: a keystroke redraws the band and the hit line alone.
+ */
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import * as Haptics from 'expo-haptics';
@@ -10,6 +14,8 @@ import ModellInsikt, { UtforskaModellerna } from '../modell/ModellInsikt';
 import { Chip } from './Chip';
 import { type ChipVarde, type Filter, arFilterAktivt, traffRad } from './katalog';
 import { PinnadeKurser } from './PinnadeKurser';
+
+const INGA: KursPost[] = [];
 
 type Props = {
   lista?: KursLista;
@@ -49,10 +55,59 @@ function RensaFilter({ onTryck }: { onTryck: () => void }) {
   );
 }
 
+const Modellkort = memo(function Modellkort() {
+  return (
+    <View style={stil.modellkort}>
+      <ModellInsikt />
+      <UtforskaModellerna />
+    </View>
+  );
+});
+
+type KategoriProps = { antal: number; kategorier: ChipVarde[]; vald?: string; setFilter: Props['setFilter'] };
+
+const KategoriRad = memo(function KategoriRad({ antal, kategorier, vald, setFilter }: KategoriProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.chiprad} keyboardShouldPersistTaps="handled">
+      <Chip etikett="Alla" antal={antal} vald={vald === undefined} onTryck={() => setFilter({ kategori: undefined })} />
+      {kategorier.map(({ varde, antal: n }) => (
+        <Chip
+          key={varde}
+          etikett={varde}
+          antal={n}
+          vald={vald === varde}
+          onTryck={() => setFilter({ kategori: vald === varde ? undefined : varde })}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+type NivaProps = { antal: number; nivaer: ChipVarde[]; vald?: string; aktivt: boolean; setFilter: Props['setFilter'] };
+
+const NivaRad = memo(function NivaRad({ antal, nivaer, vald, aktivt, setFilter }: NivaProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.chiprad} keyboardShouldPersistTaps="handled">
+      <Chip subtil etikett="Alla nivåer" antal={antal} vald={vald === undefined} onTryck={() => setFilter({ niva: undefined })} />
+      {nivaer.map(({ varde, antal: n }) => (
+        <Chip
+          key={`niva-${varde}`}
+          subtil
+          etikett={varde}
+          antal={n}
+          vald={vald === varde}
+          onTryck={() => setFilter({ niva: vald === varde ? undefined : varde })}
+        />
+      ))}
+      {aktivt ? <RensaFilter onTryck={() => setFilter({ sok: '', kategori: undefined, niva: undefined })} /> : null}
+    </ScrollView>
+  );
+});
+
 export function KatalogHuvud(props: Props) {
   const { lista, forstaLaddning, filter, setFilter, kategorier, nivaer, visade, favoriter, oppna } = props;
   const insets = useSafeAreaInsets();
-  const kurser: KursPost[] = lista?.kurser ?? [];
+  const kurser: KursPost[] = lista?.kurser ?? INGA;
   return (
     <View>
       <View style={[stil.band, { paddingTop: insets.top + 16 }]}>
@@ -78,44 +133,17 @@ export function KatalogHuvud(props: Props) {
         </View>
       </View>
 
-      <View style={stil.modellkort}>
-        <ModellInsikt />
-        <UtforskaModellerna />
-      </View>
+      <Modellkort />
 
       {!forstaLaddning && favoriter && favoriter.length > 0 ? (
         <PinnadeKurser kurser={kurser} favoriter={favoriter} onOppna={oppna} />
       ) : null}
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.chiprad} keyboardShouldPersistTaps="handled">
-        <Chip etikett="Alla" antal={kurser.length} vald={filter.kategori === undefined} onTryck={() => setFilter({ kategori: undefined })} />
-        {kategorier.map(({ varde, antal }) => (
-          <Chip
-            key={varde}
-            etikett={varde}
-            antal={antal}
-            vald={filter.kategori === varde}
-            onTryck={() => setFilter({ kategori: filter.kategori === varde ? undefined : varde })}
-          />
-        ))}
-      </ScrollView>
+      <KategoriRad antal={kurser.length} kategorier={kategorier} vald={filter.kategori} setFilter={setFilter} />
 
       {!forstaLaddning ? (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.chiprad} keyboardShouldPersistTaps="handled">
-            <Chip subtil etikett="Alla nivåer" antal={kurser.length} vald={filter.niva === undefined} onTryck={() => setFilter({ niva: undefined })} />
-            {nivaer.map(({ varde, antal }) => (
-              <Chip
-                key={`niva-${varde}`}
-                subtil
-                etikett={varde}
-                antal={antal}
-                vald={filter.niva === varde}
-                onTryck={() => setFilter({ niva: filter.niva === varde ? undefined : varde })}
-              />
-            ))}
-            {arFilterAktivt(filter) ? <RensaFilter onTryck={() => setFilter({ sok: '', kategori: undefined, niva: undefined })} /> : null}
-          </ScrollView>
+          <NivaRad antal={kurser.length} nivaer={nivaer} vald={filter.niva} aktivt={arFilterAktivt(filter)} setFilter={setFilter} />
           <Text style={stil.traffar}>{traffRad(visade, filter.kategori)}</Text>
         </>
       ) : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -6,22 +7,33 @@ import type { KursPost } from '../../lib/labb';
 import { KORT_YTA } from '../ram/kortYta';
 import { FavoritStjarna } from './FavoritStjarna';
 
-type Props = { kur: KursPost; klara: number; favorit: boolean; onVagla: () => void; onOppna: () => void };
+type Props = {
+  kur: KursPost;
+  klara: number;
+  favorit: boolean;
+  /** Called with the course's slug. */
+  onVagla: (slug: string) => void;
+  /** Called with the course's slug. */
+  onOppna: (slug: string) => void;
+};
 
-/** One course card of the catalogue. */
-export function KursRad({ kur, klara, favorit, onVagla, onOppna }: Props) {
+/**
+ * One course card of the catalogue. Redrawn only when its own props change, so a keystroke in the
+ * search redraws only the cards that come or go.
+ */
+export const KursRad = memo(function KursRad({ kur, klara, favorit, onVagla, onOppna }: Props) {
   const inmatning = anvInmatta(60);
   const { tryckHandlag, stil: tryck } = anvTryck();
   return (
     <Animated.View style={[stil.yttre, inmatning]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Öppna kursen ${kur.title}`} onPress={onOppna} {...tryckHandlag}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Öppna kursen ${kur.title}`} onPress={() => onOppna(kur.slug)} {...tryckHandlag}>
         <Animated.View style={[stil.kort, tryck]}>
           <View style={stil.topprad}>
             <Text style={stil.kategori} numberOfLines={1}>
               {kur.category}
             </Text>
             <Text style={stil.niva}>{kur.level}</Text>
-            <FavoritStjarna vald={favorit} onVaxla={onVagla} />
+            <FavoritStjarna vald={favorit} onVaxla={() => onVagla(kur.slug)} />
           </View>
           <Text style={stil.titel}>{kur.title}</Text>
           <Text style={stil.sammanfattning} numberOfLines={3}>
@@ -37,7 +49,7 @@ export function KursRad({ kur, klara, favorit, onVagla, onOppna }: Props) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 /** A loading placeholder in the shape of a course card. */
 export function SkelettKort({ fordrojning }: { fordrojning: number }) {

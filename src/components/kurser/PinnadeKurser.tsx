@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -7,7 +8,7 @@ import type { KursPost } from '../../lib/labb';
 type Props = { kurser: KursPost[]; favoriter: string[]; onOppna: (slug: string) => void };
 
 /** The row of favourite courses, newest first; nothing when none is found in the list. */
-export function PinnadeKurser({ kurser, favoriter, onOppna }: Props) {
+export const PinnadeKurser = memo(function PinnadeKurser({ kurser, favoriter, onOppna }: Props) {
   const hittade = favoriter
     .map((slug) => kurser.find((kurs) => kurs.slug === slug))
     .filter((kurs): kurs is KursPost => kurs !== undefined);
@@ -22,7 +23,7 @@ export function PinnadeKurser({ kurser, favoriter, onOppna }: Props) {
       </ScrollView>
     </View>
   );
-}
+});
 
 export function PinnadKort({ kurs, onOppna }: { kurs: KursPost; onOppna: () => void }) {
   const inmatning = anvInmatta(180);

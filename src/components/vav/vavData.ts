@@ -1,5 +1,5 @@
 /** What the weave shows, built once from the glossary and the book's register when the screen opens. */
-import type { Bokregister } from '../../lib/bok';
+import type { Kapitelrad } from '../../lib/bok';
 import { begreppDimension } from '../../lib/begreppDimension';
 import type { Dimension } from '../../lib/kvant';
 import type { Begrepp, Kapitelkoppling, Ordlista } from '../../lib/ordlista';
@@ -41,7 +41,7 @@ export function filtreraBegrepp(poster: BegreppPost[], sok: string): BegreppPost
  * One card per chapter in book order with its related chapters, titled from the register (no
  * title for a number the book lacks); chapters without a list are left out.
  */
-export function byggKapitelPoster(register: Bokregister, ordlista: Ordlista): KapitelPost[] {
+export function byggKapitelPoster(register: { kapitel: Pick<Kapitelrad, 'nr' | 'titel'>[] }, ordlista: Ordlista): KapitelPost[] {
   const titlar = new Map(register.kapitel.map((k) => [k.nr, k.titel]));
   return register.kapitel.flatMap((k) => {
     const lista = ordlista.relaterade[String(k.nr)] ?? [];
