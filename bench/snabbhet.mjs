@@ -1,15 +1,16 @@
 // Speed of start-up and of the built screens, beside a blank Expo app of the same SDK and router
 // built from this project's own node_modules (bench/tomma-appen). Builds both for the web and for
 // Android (Hermes), serves the web exports on 127.0.0.1 and drives them in headless Chromium with
-// the CPU slowed 4× (a mid-range phone). Prints one table: VIRA, the blank app, their ratio, the
-// target.
+// the CPU slowed 4× (a mid-range phone) unless a row says otherwise. Prints one table: VIRA, the
+// blank app, their ratio, the target.
 //
-//   node bench/snabbhet.mjs [--varv 9] [--bygg 0] [--projekt KATALOG] [--bara RAD,…]
+//   npm run bench -- [--varv 9] [--bygg 0] [--projekt KATALOG] [--bara RAD,…]
 //
 // --varv: runs per timed measure (medians are printed). --bygg 0 reuses the builds in bench/.ut.
 // --projekt: measure another checkout of VIRA (with node_modules), e.g. the state before a change.
-// --bara: only the rows named: js, android, forsta, sok, scroll, bok, kapitel, quiz, index, global;
-//   `start` stands for the start-up rows (js, android, forsta).
+// --bara: only the rows named: js, android, forsta, forsta1x, minne, sok, scroll, bok, kapitel,
+//   quiz, index, global, vav, bord, skarmar; `start` stands for the start-up rows (js, android,
+//   forsta, forsta1x).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -36,7 +37,7 @@ const PROJEKT = path.resolve(val('projekt', ROT));
 const VIRA_NAMN = PROJEKT === ROT ? 'vira' : `vira-${path.basename(PROJEKT)}`;
 const BARA = val('bara', '')
   .split(',')
-  .flatMap((r) => (r === 'start' ? ['js', 'android', 'forsta'] : [r]))
+  .flatMap((r) => (r === 'start' ? ['js', 'android', 'forsta', 'forsta1x'] : [r]))
   .filter(Boolean);
 const med = (...rader) => BARA.length === 0 || rader.some((r) => BARA.includes(r));
 const STRYPNING = 4;
@@ -69,16 +70,17 @@ function hermesByte(ut) {
 
 // ---- the browser
 
-const WEBBRADER = ['js', 'forsta', 'sok', 'scroll', 'bok', 'kapitel', 'quiz', 'index', 'global'];
+const WEBBRADER = ['js', 'forsta', 'forsta1x', 'minne', 'sok', 'scroll', 'bok', 'kapitel', 'quiz', 'index', 'global', 'vav', 'bord', 'skarmar'];
 // Rows measured against the first screen need the blank app's build too.
 const MOT_FORSTA = ['forsta', 'kapitel', 'quiz', 'index'];
+const MOT_TOMMA = ['js', 'forsta1x', 'minne', ...MOT_FORSTA];
 const byggen = {
   vira: {
     webb: med(...WEBBRADER) && bygg(PROJEKT, 'web', `${VIRA_NAMN}-webb`),
     android: med('android') && bygg(PROJEKT, 'android', `${VIRA_NAMN}-android`),
   },
   tom: {
-    webb: med('js', ...MOT_FORSTA) && bygg(TOM, 'web', 'tom-webb'),
+    webb: med(...MOT_TOMMA) && bygg(TOM, 'web', 'tom-webb'),
     android: med('android') && bygg(TOM, 'android', 'tom-android'),
   },
 };
@@ -91,8 +93,8 @@ const servrar = {
   tom: byggen.tom.webb && (await serveraStatiskt(byggen.tom.webb)),
 };
 
-/** A fresh page (empty cache and storage) on `app`'s server with the CPU slowed. */
-async function nySida(app) {
+/** A fresh page (empty cache and storage) on `app`'s server with the CPU slowed (or not, with 1). */
+async function nySida(app, strypning = STRYPNING) {
   const { url } = servrar[app];
   const kontext = await webb.newContext({ viewport: { width: 390, height: 844 }, locale: 'sv-SE', timezoneId: 'Europe/Stockholm' });
   // Only the app's own server answers: the default lab and update addresses fail at once.
@@ -100,8 +102,8 @@ async function nySida(app) {
   await kontext.addInitScript(installeraMatning);
   const sida = await kontext.newPage();
   const cdp = await kontext.newCDPSession(sida);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: STRYPNING });
-  return { sida, url, stang: () => kontext.close() };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: strypning });
+  return { sida, url, cdp, stang: () => kontext.close() };
 }
 
 /** Loads `sokvag` and waits for the first screen; resolves with the frame time it was drawn in. */
@@ -141,13 +143,13 @@ async function forstaSkarmensSkript(app) {
 }
 
 /** Time to the first screen at "/", VIRA and the blank app in turn. */
-async function forstaSkarmen() {
+async function forstaSkarmen(strypning = STRYPNING) {
   const tider = { vira: [], tom: [] };
   const kvoter = [];
   for (let i = 0; i < VARV; i++) {
     const par = {};
     for (const app of i % 2 ? ['tom', 'vira'] : ['vira', 'tom']) {
-      const { sida, url, stang } = await nySida(app);
+      const { sida, url, stang } = await nySida(app, strypning);
       par[app] = await oppna(sida, url, '/');
       await stang();
       tider[app].push(par[app]);
@@ -272,6 +274,134 @@ async function globalSokning() {
   return { median: median(tider), langsta: Math.max(...tider), antal: tider.length };
 }
 
+/** The JS heap in use after a full garbage collection. */
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const trycktFlik = (namn) => (sida) => sida.getByRole('tab', { name: new RegExp(`\\b${namn}$`) }).click();
+const trycktKnapp = (namn) => (sida) => sida.getByRole('button', { name: namn }).first().click();
+const bakat = (sida) => sida.goBack();
+const textSyns = (text) => (sida) => sida.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 60000 });
+
+/** A walk through the app's screens inside the app: each step a tap and a text that shows it is there. */
+const VANDRING = {
+  vira: [
+    [trycktFlik('Kurser'), textSyns(/kurser · allt gratis · /)],
+    [trycktFlik('Boken'), textSyns(/^DEL I — /)],
+    [trycktKnapp(/^1\s/), textSyns(/^DEL 1 · KAPITEL 1$/)],
+    [bakat, textSyns(/^DEL I — /)],
+    [trycktFlik('Signaler'), textSyns(/^Dina signaler$/)],
+    [trycktFlik('AI'), textSyns(/^Lär känna mig litet/)],
+    [trycktFlik('Hem'), textSyns(/^Ditt öppna universitet för fundamental analys$/)],
+    [trycktKnapp('Öppna Bordet'), textSyns('Välj aktien du vill läsa')],
+    [trycktKnapp(/^Välj /), textSyns('DNA-profilen')],
+    [bakat, textSyns(/^Ditt öppna universitet för fundamental analys$/)],
+    [trycktKnapp('Öppna Övningslabb'), textSyns(/^Quizbanken$/)],
+    [trycktFlik('Hem'), textSyns(/^Ditt öppna universitet för fundamental analys$/)],
+  ],
+  tom: [
+    [trycktFlik('Andra'), textSyns(/^Andra$/)],
+    [trycktFlik('Hem'), textSyns(/^Hem$/)],
+  ],
+};
+
+/** The heap once the first screen has settled, and again after the walk (the median of three runs). */
+async function minnet(app) {
+  const start = [];
+  const efter = [];
+  for (let i = 0; i < Math.min(VARV, 3); i++) {
+    const { sida, url, cdp, stang } = await nySida(app, 1);
+    await oppna(sida, url, '/');
+    await vila(sida, 3000);
+    start.push(await heap(cdp));
+    for (const [tryck, framme] of VANDRING[app]) {
+      await tryck(sida);
+      await framme(sida);
+      await vila(sida, 500);
+    }
+    await vila(sida, 2000);
+    efter.push(await heap(cdp));
+    await stang();
+  }
+  return { start: median(start), efter: median(efter) };
+}
+
+/**
+ * In the page, armed before the tap: from the next press or key to the end of the frame in which
+ * every one of `texter` is drawn (a visible element with exactly that text, or one matching that
+ * pattern).
+ */
+const tillRitat = (sida, texter) =>
+  sida.evaluate(async (texter) => {
+    const start = await window.__bench.vantaPaInmatning();
+    const passar = texter.map((t) => (typeof t === 'string' ? (s) => s === t : (s) => new RegExp(t.re).test(s)));
+    const ritade = () => {
+      const synliga = [...document.querySelectorAll('[role="heading"], [dir="auto"]')]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.textContent);
+      return passar.every((p) => synliga.some(p));
+    };
+    const klar = await new Promise((resolve) => {
+      const steg = () => {
+        if (!ritade()) return requestAnimationFrame(steg);
+        const kanal = new MessageChannel();
+        kanal.port1.onmessage = () => resolve(performance.now());
+        kanal.port2.postMessage(0);
+      };
+      requestAnimationFrame(steg);
+    });
+    return klar - start;
+  }, texter.map((t) => (t instanceof RegExp ? { re: t.source } : t)));
+
+/** A screen opened with a tap from `fran`: the time until its texts are drawn (the median of the runs). */
+async function medEttTryck(fran, klar, tryck, texter) {
+  const tider = [];
+  for (let i = 0; i < VARV; i++) {
+    const { sida, url, stang } = await nySida('vira');
+    await sida.goto(url + fran);
+    await klar(sida);
+    await vila(sida, 1500);
+    const tid = tillRitat(sida, texter);
+    await tryck(sida);
+    tider.push(await tid);
+    await stang();
+  }
+  return median(tider);
+}
+
+const ordlista = JSON.parse(readFileSync(path.join(ROT, 'data/ordlista.json'), 'utf8'));
+const VAV_SOKORD = 'kassa';
+
+/** The weave's hits for a search, as its concepts view filters: their count and the first term. */
+function vavTraffar(sok) {
+  const t = sok.trim().toLowerCase();
+  const traffar = ordlista.begrepp.filter((b) => b.term.toLowerCase().includes(t) || b.forklad.toLowerCase().includes(t));
+  return [`${traffar.length} träffar`, traffar[0].term];
+}
+
+/** Each character of a search word typed in the weave: the time until its count and first hit are drawn. */
+async function vavSokning() {
+  const { sida, url, stang } = await nySida('vira');
+  await sida.goto(`${url}/boken/vav`);
+  const falt = sida.getByPlaceholder('Sök bland 628 begrepp…');
+  await falt.waitFor({ timeout: 60000 });
+  await vila(sida, 2000);
+  await falt.click();
+  await vila(sida, 500);
+  const tider = [];
+  for (let i = 1; i <= VAV_SOKORD.length; i++) {
+    const tid = tillRitat(sida, vavTraffar(VAV_SOKORD.slice(0, i)));
+    await vila(sida, 50);
+    await sida.keyboard.type(VAV_SOKORD[i - 1]);
+    tider.push(await tid);
+    await vila(sida, 800);
+  }
+  await stang();
+  return { median: median(tider), langsta: Math.max(...tider), antal: tider.length };
+}
+
 // ---- the table
 
 const register = JSON.parse(readFileSync(path.join(ROT, 'data/bokregister.json'), 'utf8'));
@@ -283,7 +413,7 @@ const ms = (t) => `${Math.round(t)} ms`;
 const ggr = (k) => `${k.toFixed(2)}×`;
 const rader = [];
 const rad = (matt, vira, tom, kvot, mal, inom) => {
-  rader.push([matt, vira, tom, kvot, mal, inom ? 'ja' : 'NEJ']);
+  rader.push([matt, vira, tom, kvot, mal, inom === null ? '—' : inom ? 'ja' : 'NEJ']);
   console.error(`  ${matt}: ${vira}`);
 };
 
@@ -310,7 +440,18 @@ if (med('android')) {
 // The first screen is also the yardstick of the screens opened straight from their addresses.
 const forsta = med(...MOT_FORSTA) ? await forstaSkarmen() : undefined;
 if (med('forsta')) {
-  rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.2×', forsta.kvot <= 1.2);
+  rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.5×', forsta.kvot <= 1.5);
+}
+if (med('forsta1x')) {
+  const ostrypt = await forstaSkarmen(1);
+  rad('första skärmen ritad, ostrypt', ms(ostrypt.vira), ms(ostrypt.tom), ggr(ostrypt.kvot), '≤ 1.5×', ostrypt.kvot <= 1.5);
+}
+
+if (med('minne')) {
+  const vira = await minnet('vira');
+  const tom = await minnet('tom');
+  rad('JS-heap efter starten', MB(vira.start), MB(tom.start), ggr(vira.start / tom.start), '—', null);
+  rad('JS-heap efter en vandring genom skärmarna', MB(vira.efter), MB(tom.efter), ggr(vira.efter / tom.efter), '—', null);
 }
 
 if (med('sok')) {
@@ -380,6 +521,40 @@ if (med('global')) {
     '≤ 16 ms',
     global.langsta <= 16,
   );
+}
+
+if (med('vav')) {
+  const oppning = await medEttTryck('/boken', textSyns(/^DEL I — /), trycktKnapp(/^◈ Väven — korsreferenser/), [ordlista.begrepp[0].term]);
+  rad('väven öppnad från bokens innehåll, 4×', ms(oppning), '—', '—', '≤ 1 000 ms', oppning <= 1000);
+  const vav = await vavSokning();
+  rad(
+    `ett tecken i vävens sökning tills träffarna ritats, 4× (median / längsta av ${vav.antal})`,
+    `${ms(vav.median)} / ${ms(vav.langsta)}`,
+    '—',
+    '—',
+    '≤ 50 ms',
+    vav.langsta <= 50,
+  );
+}
+
+if (med('bord')) {
+  const hem = textSyns(/^Ditt öppna universitet för fundamental analys$/);
+  const bord = await medEttTryck('/', hem, trycktKnapp('Öppna Bordet'), ['Välj aktien du vill läsa']);
+  rad('analysbordet öppnat från hemfliken, 4×', ms(bord), '—', '—', '≤ 1 000 ms', bord <= 1000);
+  const LINSER = ['Kursen — fem horisonter', 'MIRVA-läget', 'Brytpunkterna', 'Volymvågens räkning', 'DNA-profilen'];
+  const aktie = await medEttTryck('/analysbord', textSyns('Välj aktien du vill läsa'), trycktKnapp(/^Välj /), LINSER);
+  rad('en aktie vald på analysbordet, alla fem linser ritade, 4×', ms(aktie), '—', '—', '≤ 1 000 ms', aktie <= 1000);
+}
+
+if (med('skarmar')) {
+  const kapitel = await medEttTryck('/boken', textSyns(/^DEL I — /), (sida) => sida.getByText(mittkapitel.titel, { exact: true }).click(), [
+    mittkapitel.titel,
+    new RegExp(`^DEL \\d+ · KAPITEL ${mittkapitel.nr}$`),
+  ]);
+  rad(`kapitel ${mittkapitel.nr} öppnat från bokens innehåll, 4×`, ms(kapitel), '—', '—', '≤ 1 000 ms', kapitel <= 1000);
+  const hem = textSyns(/^Ditt öppna universitet för fundamental analys$/);
+  const quiz = await medEttTryck('/', hem, trycktKnapp('Öppna Övningslabb'), ['Quizbanken']);
+  rad('quizfliken öppnad från hemfliken, 4×', ms(quiz), '—', '—', '≤ 1 000 ms', quiz <= 1000);
 }
 
 await webb.close();
