@@ -2,6 +2,12 @@
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+/** The family names under which the serif faces are registered. */
+export const TYPO_SNITT = {
+  serifSemibold: 'SourceSerif4-SemiBold',
+  serifBold: 'SourceSerif4-Bold',
+} as const;
+
 /**
  * Registers the faces and races the load against a timer. Settles with nothing when the load
  * finishes or the timer fires first, with the load's error when the load fails first. Neither

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import * as Haptics from 'expo-haptics';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BRONS } from '../../lib/farger';
+import { hamtaGrannar, hamtaKapitel, lasKapitelNr } from '../../lib/bok';
+import { anvBokregister, anvKapitel } from './anvBok';
+import { ExempelRuta, FyndRuta, TextRuta } from './Rutor';
+import {
+  FallstudieKort,
+  GenomrakningsRuta,
+  NyckelbegreppKort,
+  SammanfattningsRuta,
+} from './Kapitelblock';
+import { KapitelNavigering } from './KapitelNavigering';
+import { gaTillbaka } from '../ram/gaTillbaka';
+import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
+import { bokStil, DAMPAD, TEXT } from './stil';
+
+const tillInnehall = () => gaTillbaka('/boken');
+
+function gaTill(nr: number) {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  router.replace(`/boken/${nr}`);
+}
+
+export function KapitelVy() {
+  const { nr } = useLocalSearchParams<{ nr: string }>();
+  const insets = useSafeAreaInsets();
+  const nummer = lasKapitelNr(nr);
+  const register = anvBokregister();
+  const kapitel = anvKapitel(nummer);
+
+  useEffect(() => {
+    if (kapitel) sparaSenasteKapitel(kapitel.nr);
+  }, [kapitel]);
+
+  if (!register) return <View style={bokStil.sida} />;
+
+  if (!hamtaKapitel(register, nummer)) {
+    return (
+      <View style={[bokStil.sida, stil.saknas]}>
+        <Text style={{ color: DAMPAD, fontSize: 15 }}>Kapitlet finns inte.</Text>
+      </View>
+    );
+  }
+
+  if (!kapitel) return <View style={bokStil.sida} />;
+
+  const { foregaende, nasta } = hamtaGrannar(register, kapitel.nr);
+  return (
+    <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
+      <Text style={stil.huvudrad}>{`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`}</Text>
+      <Text style={stil.titel} accessibilityRole="header">
+        {kapitel.titel}
+      </Text>
+      {kapitel.inledning ? <Text style={stil.inledning}>{kapitel.inledning}</Text> : null}
+      <TextRuta rubrik="HISTORIAN" varde={kapitel.historia} />
+      <TextRuta rubrik="TEORIN" varde={kapitel.teori} />
+      <FyndRuta rubrik="EMPIRIEN" varde={kapitel.empiri} />
+      <ExempelRuta rubrik="EXEMPLEN" varde={kapitel.exempel} />
+      {kapitel.avsnitt.map((avsnitt, i) => (
+        <View key={i} style={{ marginTop: 24 }}>
+          <Text style={stil.avsnittRubrik}>{avsnitt.rubrik}</Text>
+          <Text style={bokStil.brodtext}>{avsnitt.text}</Text>
+        </View>
+      ))}
+      <View style={{ marginTop: 18 }}>
+        {kapitel.genomraknade.map((rakning, i) => (
+          <GenomrakningsRuta key={i} rakning={rakning} />
+        ))}
+      </View>
+      <View style={{ marginTop: 10 }}>
+        {kapitel.fallstudier.map((fall, i) => (
+          <FallstudieKort key={i} fall={fall} />
+        ))}
+      </View>
+      <NyckelbegreppKort begrepp={kapitel.nyckelbegrepp ?? []} />
+      <TextRuta rubrik="ÖVNINGARNA" varde={kapitel.ovningar} />
+      <TextRuta rubrik="VANLIGA MISSTAG" varde={kapitel.misstag} />
+      <TextRuta rubrik="METODIK-KOPPLINGEN" varde={kapitel.metodik} />
+      <SammanfattningsRuta text={kapitel.sammanfattning} />
+      <KapitelNavigering foregaende={foregaende} nasta={nasta} gaTill={gaTill} tillInnehall={tillInnehall} />
+    </ScrollView>
+  );
+}
+
+const stil = StyleSheet.create({
+  saknas: { alignItems: 'center', justifyContent: 'center' },
+  huvudrad: { fontSize: 11, fontWeight: '800', color: BRONS, letterSpacing: 1.4 },
+  titel: { fontSize: 24, fontWeight: '900', color: TEXT, marginTop: 6, lineHeight: 30 },
+  inledning: { fontSize: 16, lineHeight: 26, fontStyle: 'italic', color: TEXT, marginTop: 14 },
+  avsnittRubrik: { fontSize: 17, fontWeight: '700', color: TEXT, marginBottom: 8, lineHeight: 23 },
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import * as Haptics from 'expo-haptics';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FARG, SPACING, TYP } from '../../lib/design';
+import { hamtaKurslista, type KursLista, type KursPost } from '../../lib/labb';
+import { lasFramsteg } from '../../lib/elevdata';
+import { anvFavoriter } from './favoriter';
+import { type Filter, filtreraKurser, raknaChips } from './katalog';
+import { KatalogHuvud } from './KatalogHuvud';
+import { KursRad, SkelettKort } from './KursRad';
+
+const FRAMSTEG_ANTAL = 40;
+const INGA: KursPost[] = [];
+
+function oppna(slug: string) {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  router.push(`/kurs/${slug}`);
+}
+
+/** Chapters done in the first 40 courses, read one after another. */
+async function lasFramstegFor(kurser: KursPost[]): Promise<Record<string, number>> {
+  const antal: Record<string, number> = {};
+  for (const kurs of kurser.slice(0, FRAMSTEG_ANTAL)) {
+    const framsteg = await lasFramsteg(kurs.slug);
+    if (framsteg && framsteg.klaraKapitel.length > 0) antal[kurs.slug] = framsteg.klaraKapitel.length;
+  }
+  return antal;
+}
+
+export function KurserSkarm() {
+  const [lista, setLista] = useState<KursLista>();
+  const [forstaLaddning, setForstaLaddning] = useState(true);
+  const [uppdaterar, setUppdaterar] = useState(false);
+  const [filter, setFilterState] = useState<Filter>({ sok: '' });
+  const [framsteg, setFramsteg] = useState<Record<string, number>>({});
+  const { favoriter, arFavorit, vagla } = anvFavoriter();
+  const kurser = lista?.kurser ?? INGA;
+
+  const ladda = useCallback(async () => {
+    const ny = await hamtaKurslista();
+    // The built-in list comes back as the same array, so its progress is not read again.
+    setLista(ny);
+    setForstaLaddning(false);
+    setUppdaterar(false);
+  }, []);
+
+  useEffect(() => {
+    ladda();
+  }, [ladda]);
+
+  useEffect(() => {
+    if (kurser.length === 0) return;
+    let avbruten = false;
+    lasFramstegFor(kurser).then((antal) => {
+      if (!avbruten) setFramsteg(antal);
+    });
+    return () => {
+      avbruten = true;
+    };
+  }, [kurser]);
+
+  const kategorier = useMemo(() => raknaChips(kurser, 'category'), [kurser]);
+  const nivaer = useMemo(() => raknaChips(kurser, 'level'), [kurser]);
+  const visade = useMemo(() => filtreraKurser(kurser, filter, favoriter), [kurser, filter, favoriter]);
+  const setFilter = useCallback((andring: Partial<Filter>) => setFilterState((f) => ({ ...f, ...andring })), []);
+
+  const visaRad = useCallback(
+    ({ item }: { item: KursPost }) => (
+      <KursRad kur={item} klara={framsteg[item.slug] ?? 0} favorit={arFavorit(item.slug)} onVagla={vagla} onOppna={oppna} />
+    ),
+    [framsteg, arFavorit, vagla],
+  );
+
+  const uppdatera = () => {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    setUppdaterar(true);
+    ladda();
+  };
+
+  return (
+    <FlatList
+      style={stil.sida}
+      data={visade}
+      keyExtractor={(kurs) => kurs.slug}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      // Two screens beyond the visible one, filled a few cards at a time: a keystroke or a scroll
+      // mounts few cards in any one frame.
+      windowSize={5}
+      maxToRenderPerBatch={3}
+      refreshControl={<RefreshControl refreshing={uppdaterar} onRefresh={uppdatera} tintColor={FARG.BRONS} colors={[FARG.BRONS]} />}
+      ListHeaderComponent={
+        <KatalogHuvud
+          lista={lista}
+          forstaLaddning={forstaLaddning}
+          filter={filter}
+          setFilter={setFilter}
+          kategorier={kategorier}
+          nivaer={nivaer}
+          visade={visade.length}
+          favoriter={favoriter}
+          oppna={oppna}
+        />
+      }
+      renderItem={visaRad}
+      ListEmptyComponent={
+        forstaLaddning ? (
+          <View style={{ paddingTop: SPACING.md }}>
+            {[0, 90, 180].map((fordrojning) => (
+              <SkelettKort key={fordrojning} fordrojning={fordrojning} />
+            ))}
+          </View>
+        ) : (
+          <View style={stil.tom}>
+            <Ionicons name="search" size={28} color={FARG.TEXT_SVAG} />
+            <Text style={stil.tomText}>Inga kurser matchar din sökning.</Text>
+          </View>
+        )
+      }
+      ListFooterComponent={
+        <View style={stil.fot}>
+          <Text style={stil.fotText}>◈ Kunskap är en mänsklig rättighet</Text>
+          <Text style={stil.fotText}>Pedagogisk analys — aldrig investeringsråd</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const stil = StyleSheet.create({
+  sida: { flex: 1, backgroundColor: FARG.PAPPER },
+  tom: { alignItems: 'center', paddingVertical: SPACING.xxl, gap: SPACING.sm },
+  tomText: { ...TYP.body, color: FARG.TEXT_TONAD },
+  fot: { alignItems: 'center', paddingVertical: SPACING.xl, gap: SPACING.xs },
+  fotText: { ...TYP.small, color: FARG.TEXT_SVAG },
+});
