@@ -30,19 +30,16 @@ export function KursLasare() {
   const insets = useSafeAreaInsets();
   const [kurs, setKurs] = useState<KursDokument>();
   const [kalla, setKalla] = useState('');
-  const [laddar, setLaddar] = useState(true);
-  const [misslyckad, setMisslyckad] = useState(false);
+  // Without a slug there is nothing to load: the reader opens on its failure view.
+  const [laddar, setLaddar] = useState(slug !== '');
+  const [misslyckad, setMisslyckad] = useState(slug === '');
   const [oppet, setOppet] = useState<KapitelNummer>();
   const [klara, setKlara] = useState<KapitelNummer[]>([]);
   const [sparar, setSparar] = useState<KapitelNummer>();
   const sparas = useRef(new Set<KapitelNummer>());
 
   useEffect(() => {
-    if (!slug) {
-      setMisslyckad(true);
-      setLaddar(false);
-      return;
-    }
+    if (!slug) return;
     (async () => {
       const framsteg = await lasFramsteg(slug);
       const klaraVidStart = framsteg?.klaraKapitel ?? [];

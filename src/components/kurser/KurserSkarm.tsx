@@ -47,6 +47,7 @@ export function KurserSkarm() {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- ladda sets state only once the list has come
     ladda();
   }, [ladda]);
 
