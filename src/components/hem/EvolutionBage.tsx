@@ -103,7 +103,8 @@ export function EvolutionBage() {
     <View accessible accessibilityRole="image" accessibilityLabel={etiketter.tillganglighet} style={stil.bage} onLayout={matBredd}>
       <View style={stil.ritning}>
         {kurva && spets ? (
-          <Svg width={bredd} height={KURVA_HOJD}>
+          // The halo at its widest reaches past the drawing's right edge: let it show.
+          <Svg width={bredd} height={KURVA_HOJD} style={stil.utanKlipp}>
             <Defs>
               <LinearGradient id="bageFyll" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={FARG.GULD} stopOpacity={1} />
@@ -145,6 +146,7 @@ export function EvolutionBage() {
 const stil = StyleSheet.create({
   bage: { alignSelf: 'stretch', alignItems: 'stretch' },
   ritning: { height: KURVA_HOJD },
+  utanKlipp: { overflow: 'visible' },
   etiketter: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: KURVA_VANSTER_X },
   etikett: { ...TYP.tiny, fontWeight: '700', letterSpacing: 0.8, color: FARG.TEXT_MARIN_SEKUNDAR },
   hoger: { color: FARG.GULD },
