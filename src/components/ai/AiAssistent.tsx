@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { FARG, PAPPER, SPACING, TYP } from '../../lib/design';
 import { profilSammanfattning, tomProfil, VARMA_TEKSTER } from '../../lib/profil';
 import { anvMentorSamtal } from './anvMentorSamtal';
@@ -10,6 +9,7 @@ import { Chatt } from './Chatt';
 import { Krympknapp } from './Krympknapp';
 import { ProfilFormular } from './ProfilFormular';
 import { ProfilSida } from './ProfilSida';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 /**
  * The AI mentor: the onboarding while no profile is stored, the profile view, or the chat. A
@@ -64,7 +64,7 @@ export function AiAssistent({ fraga }: { fraga?: string }) {
           onPress={() => {
             Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
             s.stangProfil();
-            router.push('/hem');
+            oppnaSkarm('/hem');
           }}
           stil={stil.lank}
         >

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvLaddat } from '../../lib/anvLaddat';
 import {
@@ -42,6 +41,7 @@ import { LINS } from './stil';
 import { ValdAktieKort } from './ValdAktieKort';
 import { Valjare } from './Valjare';
 import { VolymLins } from './VolymLins';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 /** What the lenses show of the chosen share. */
 interface Linser {
@@ -90,7 +90,7 @@ function MentorKnapp({ post }: { post: AktiePost }) {
       accessibilityLabel={etikett}
       onPress={() => {
         Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-        router.push(mentorsResa(post.namn, post.id));
+        oppnaSkarm(mentorsResa(post.namn, post.id));
       }}
       {...tryckHandlag}
     >

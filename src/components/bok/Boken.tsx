@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
@@ -10,6 +9,7 @@ import { oppnaKapitel } from './oppnaKapitel';
 import { lasSenasteKapitel } from '../../lib/senasteKapitel';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from './stil';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 export function Boken() {
   const register = anvBokregister();
@@ -35,7 +35,7 @@ export function Boken() {
           style={stil.vavknapp}
           onPress={() => {
             Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-            router.push('/boken/vav');
+            oppnaSkarm('/boken/vav');
           }}
         >
           <Text style={stil.vavText}>◈ Väven — korsreferenser (628 begrepp, sökbara) →</Text>

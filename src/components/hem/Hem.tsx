@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type Href, router } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvInmatta, anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP, tal } from '../../lib/design';
 import { lasUtveckling, type Utveckling } from '../../lib/elevdata';
@@ -22,6 +22,7 @@ import { StatKort } from './StatKort';
 import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 import { VerktygKort } from './VerktygKort';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -99,7 +100,7 @@ export function Hem() {
 
   const oppnaKurs = (slug: string) => {
     lattTryck();
-    router.push(`/kurs/${slug}`);
+    oppnaSkarm(`/kurs/${slug}`);
   };
 
   const nastaSteg = senasteKurs ? 'Fortsätt där du slutade' : 'Välj din första kurs';
@@ -157,7 +158,7 @@ export function Hem() {
             accessibilityLabel={`Nästa steg: ${nastaSteg}`}
             onPress={() => {
               mediumTryck();
-              router.push(senasteKurs ? `/kurs/${senasteKurs}` : '/kurser');
+              oppnaSkarm(senasteKurs ? `/kurs/${senasteKurs}` : '/kurser');
             }}
           />
           <LankKort
@@ -172,7 +173,7 @@ export function Hem() {
             accessibilityLabel="Räkna på din sparplan"
             onPress={() => {
               mediumTryck();
-              router.push('/kalkylator');
+              oppnaSkarm('/kalkylator');
             }}
           />
         </View>

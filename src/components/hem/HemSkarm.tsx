@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { type Href, router } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
@@ -11,6 +11,7 @@ import { halsning } from './halsning';
 import { HemFot } from './HemFot';
 import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,7 +24,7 @@ export const GENVAGAR: { ikon: IkonNamn; text: string; vag: Href }[] = [
 
 function oppna(vag: Href) {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  router.push(vag);
+  oppnaSkarm(vag);
 }
 
 /** The second home, reached from the mentor's profile view: a greeting, the progress block and shortcuts. */

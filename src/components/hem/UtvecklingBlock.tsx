@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP } from '../../lib/design';
 import { lasProfil, lasUtveckling, registreraStreakDag, type Utveckling } from '../../lib/elevdata';
 import { dagensInsikt, nastaMilstolpe, streakeFirande, tomProfil, VARMA_TEKSTER, type Profil } from '../../lib/profil';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 interface BlockData {
   /** None when the read failed: the block then shows its start state. */
@@ -38,8 +38,8 @@ function rekordRad(langd: number, basta: number): string {
 
 function oppnaNastaSteg(senasteKurs: string | undefined) {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  if (senasteKurs) router.push({ pathname: '/kurs/[slug]', params: { slug: senasteKurs } });
-  else router.push('/kurser');
+  if (senasteKurs) oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug: senasteKurs } });
+  else oppnaSkarm('/kurser');
 }
 
 /**

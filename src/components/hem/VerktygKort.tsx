@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type Href, router } from 'expo-router';
+import type { Href } from 'expo-router';
 import { anvInmatta, anvTryck, FARG } from '../../lib/design';
 import { HEM_STIL } from './stil';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 type Props = {
   ikon: ComponentProps<typeof Ionicons>['name'];
@@ -21,7 +22,7 @@ export function VerktygKort({ ikon, titel, vag, fordrojning }: Props) {
   const { tryckHandlag, stil: tryck } = anvTryck();
   const oppna = () => {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-    router.push(vag);
+    oppnaSkarm(vag);
   };
   return (
     <Animated.View style={[HEM_STIL.plats, inmatning]}>

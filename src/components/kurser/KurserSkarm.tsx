@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, SPACING, TYP } from '../../lib/design';
@@ -10,13 +9,14 @@ import { anvFavoriter } from './favoriter';
 import { type Filter, filtreraKurser, raknaChips } from './katalog';
 import { KatalogHuvud } from './KatalogHuvud';
 import { KursRad, SkelettKort } from './KursRad';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
 
 function oppna(slug: string) {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  router.push(`/kurs/${slug}`);
+  oppnaSkarm(`/kurs/${slug}`);
 }
 
 /** Chapters done in the first 40 courses, read one after another. */

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { DISCLAIMER, dagensInsikt } from '../../../data/modellDefinitioner';
 import { GRA, KANT, KORT, TEXT } from './stil';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 function oppnaLabbet(styrka: Haptics.ImpactFeedbackStyle) {
   Haptics.impactAsync(styrka).catch(() => {});
-  router.push('/modell-labb');
+  oppnaSkarm('/modell-labb');
 }
 
 /** The model insight of the day, with a link into the model lab. */

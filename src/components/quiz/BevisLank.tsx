@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
-import { router } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MARIN } from '../../lib/farger';
 import { quizStil } from './stil';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 /** The link to the proof page from the quiz screens' empty states. */
 export function BevisLank({ innanTryck }: { innanTryck?: () => void }) {
@@ -12,7 +12,7 @@ export function BevisLank({ innanTryck }: { innanTryck?: () => void }) {
       style={quizStil.lank}
       onPress={() => {
         innanTryck?.();
-        router.push('/bevis');
+        oppnaSkarm('/bevis');
       }}
     >
       <Ionicons name="moon" size={14} color={MARIN} />

@@ -1,7 +1,6 @@
 /** One practice pass of quiz-bank questions: question by question, then a summary. */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
@@ -12,6 +11,7 @@ import { klarSvagPunkt, laggTillSvagPunkt, lasSvagaPunkter } from '../../lib/sva
 import { AlternativRad, markeringFor } from './AlternativRad';
 import { BevisLank } from './BevisLank';
 import { BARNSTEN, GRON, quizStil, TEXT } from './stil';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 type Props = { urval: QuizFraga[]; antal: number; rubrik: string; onAvslutad?: () => void };
 type PassSvar = { fraga: PassFraga; valt: number; ratt: boolean };
@@ -233,7 +233,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
           style={[quizStil.kort, stil.kortGap]}
           onPress={() => {
             Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
-            router.push({ pathname: '/kurs/[slug]', params: { slug: lank.slug, lektion: lank.lektion } });
+            oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug: lank.slug, lektion: lank.lektion } });
           }}
         >
           <View style={stil.svarRubrik}>

@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type Href, router } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, MIN_TRYCK, RADIE, SPALT_MAX, SPACING, TYP } from '../../lib/design';
 import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '../../lib/sokytor';
 import { SokTraffRad } from './SokTraffRad';
+import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -43,7 +44,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
     (yta: SokYta) => {
       Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
       onStang();
-      router.push(yta.vag as Href);
+      oppnaSkarm(yta.vag as Href);
     },
     [onStang],
   );
