@@ -272,6 +272,20 @@ function prisposten(id: AktieId): Post | null {
 
 const svenskOrdning = new Intl.Collator('sv');
 
+/** An entry of the universe from a profile or a share-list row: its own fields, else the defaults. */
+function nyAktie(id: AktieId, rad: Post, harDna: boolean, karnan: boolean): AktiePost {
+  return {
+    id,
+    namn: text(rad.namn) ?? id,
+    typ: text(rad.typ) ?? 'bolag',
+    land: textEllerNull(rad.land),
+    valuta: textEllerNull(rad.valuta),
+    harDna,
+    harPris: prisposten(id) !== null,
+    karnan,
+  };
+}
+
 /** Every profile of the DNA document and every share-list entry, merged by id, sorted by name. */
 export function hamtaUniversum(): AktiePost[] {
   const dna = post(lasDnaDokument());
@@ -280,16 +294,7 @@ export function hamtaUniversum(): AktiePost[] {
   for (const profil of poster(dna.profiler)) {
     const id = text(profil.aktie);
     if (id === undefined) continue;
-    universum.set(id, {
-      id,
-      namn: text(profil.namn) ?? id,
-      typ: text(profil.typ) ?? 'bolag',
-      land: textEllerNull(profil.land),
-      valuta: textEllerNull(profil.valuta),
-      harDna: true,
-      harPris: prisposten(id) !== null,
-      karnan: karnaktier.has(id),
-    });
+    universum.set(id, nyAktie(id, profil, true, karnaktier.has(id)));
   }
   for (const rad of poster(post(lasAktielista()).poster)) {
     const id = text(rad.id);
@@ -302,16 +307,7 @@ export function hamtaUniversum(): AktiePost[] {
       fanns.valuta = text(rad.valuta) ?? fanns.valuta;
       fanns.karnan = fanns.karnan || rad.karnan === true;
     } else {
-      universum.set(id, {
-        id,
-        namn: text(rad.namn) ?? id,
-        typ: text(rad.typ) ?? 'bolag',
-        land: textEllerNull(rad.land),
-        valuta: textEllerNull(rad.valuta),
-        harDna: false,
-        harPris: prisposten(id) !== null,
-        karnan: rad.karnan === true,
-      });
+      universum.set(id, nyAktie(id, rad, false, rad.karnan === true));
     }
   }
   return [...universum.values()]
