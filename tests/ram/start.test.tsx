@@ -27,7 +27,7 @@ jest.mock('expo-router', () => {
   Stack.Screen = function Screen() {
     return null;
   };
-  return { Stack };
+  return { Stack, usePathname: () => '/' };
 });
 
 const laddaSnitt = Font.loadAsync as jest.Mock;

@@ -8,6 +8,7 @@ import { SPALT_MAX } from '../../lib/design';
 import { anvStart } from './anvStart';
 import { Grundvy } from './Grundvy';
 import { LasSkarm } from './LasSkarm';
+import { anvSkarmadress } from './oppnaSkarm';
 import { UppdateringBanner } from './UppdateringBanner';
 
 const STACKRUTTER = [
@@ -24,6 +25,7 @@ const STACK_VAL = { headerShown: false, contentStyle: { backgroundColor: PAPPER 
 
 export function Layout() {
   const redo = anvStart();
+  anvSkarmadress();
   const [upplast, setUpplast] = useState(false);
 
   return (
