@@ -135,6 +135,21 @@ describe('adding', () => {
       ['1767225600001', 2],
     ]);
   });
+
+  test('a second tap on "Lägg till" while the first is being saved adds nothing', async () => {
+    await visa();
+    skriv('Volvo B', '1', '1');
+    let sparat!: () => void;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => new Promise<void>((klar) => (sparat = klar)));
+    // The taps are not awaited: the first one's save is held until both have landed.
+    const tryck = () => act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Lägg till' })));
+    await tryck();
+    expect(screen.getByText('1 st · inköpskurs 1 kr')).toBeTruthy();
+    await tryck();
+    await act(async () => sparat());
+    expect(screen.getAllByText('1 st · inköpskurs 1 kr')).toHaveLength(1);
+    expect(screen.getByLabelText('Antal').props.value).toBe('');
+  });
 });
 
 describe('the list', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import * as Haptics from 'expo-haptics';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { type Innehav, lasPortfolj, sparaPortfolj } from '../../lib/elevdata';
@@ -19,6 +19,8 @@ export function anvPortfolj() {
   const [kurs, setKurs] = useState('');
   const [meddelande, setMeddelande] = useState('');
   const [sparfel, setSparfel] = useState(false);
+  // An add whose save has not ended: a second tap meanwhile would add the same holding again.
+  const laggerTill = useRef(false);
 
   /** Shows the changed list at once and writes it whole; true when the write succeeded. */
   async function andra(ny: Innehav[]): Promise<boolean> {
@@ -34,7 +36,7 @@ export function anvPortfolj() {
   }
 
   async function laggTillInnehav() {
-    if (!last) return;
+    if (!last || laggerTill.current) return;
     const antalTal = lasTal(antal);
     const kursTal = lasTal(kurs);
     const fel = kollaInnehav(namn, antalTal, kursTal);
@@ -44,7 +46,10 @@ export function anvPortfolj() {
     }
     setMeddelande('');
     const post: Innehav = { id: nyttId(lista), namn: namn.trim(), antal: antalTal, inkopskurs: kursTal };
-    if (!(await andra([...lista, post]))) return;
+    laggerTill.current = true;
+    const sparad = await andra([...lista, post]);
+    laggerTill.current = false;
+    if (!sparad) return;
     Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
     setNamn('');
     setAntal('');
