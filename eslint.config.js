@@ -41,6 +41,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Haptics go through src/lib/haptik, which swallows their failures and is silent on the web.
+    files: ['app/**', 'src/**'],
+    ignores: ['src/lib/haptik.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'expo-haptics', message: 'Använd src/lib/haptik.' }] }],
+    },
+  },
+  {
     // Build scripts, browser tests, benchmarks and config files run in Node.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'tests/**/*.{js,mjs}', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -43,13 +43,13 @@ const valj = async (sok: string, namn: string) => {
 };
 
 describe('first load', () => {
-  it('restores the stored last share with a medium impact and without storing it again', async () => {
+  it('restores the stored last share without a haptic and without storing it again', async () => {
     await AsyncStorage.setItem(NYCKEL_SENASTE_AKTIE, '000660.KS');
     lagring.setItem.mockClear();
     render(<AnalysbordSkarm />);
     await screen.findByRole('header', { name: 'SK hynix' });
     expect(screen.queryByText('Välj aktien du vill läsa')).toBeNull();
-    expect(haptik).toHaveBeenCalledWith('medium');
+    expect(haptik).not.toHaveBeenCalled();
     expect(skrevSenaste()).toEqual([]);
     await screen.findByText('5 HORIZONTER');
     await linserFramme();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { FARG, PAPPER, SPACING, TYP } from '../../lib/design';
 import { profilSammanfattning, tomProfil, VARMA_TEKSTER } from '../../lib/profil';
 import { anvMentorSamtal } from './anvMentorSamtal';
@@ -62,7 +62,7 @@ export function AiAssistent({ fraga }: { fraga?: string }) {
         />
         <Krympknapp
           onPress={() => {
-            Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+            haptikLatt();
             s.stangProfil();
             oppnaSkarm('/hem');
           }}

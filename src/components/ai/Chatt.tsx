@@ -1,7 +1,7 @@
 import { Fragment, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { FARG, MIN_TRYCK, PAPPER, RADIE, SPACING, TYP } from '../../lib/design';
 import type { Profil } from '../../lib/profil';
 import { Bubbla } from './Bubbla';
@@ -32,7 +32,7 @@ export function Chatt({ profil, chatt, lista, text, setText, upptagen, sparadFra
       accessibilityLabel="Din profil"
       hitSlop={8}
       onPress={() => {
-        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+        haptikLatt();
         oppnaProfil();
       }}
       stil={stil.profilKnapp}

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { lasProfil, sparaProfil } from '../../lib/elevdata';
 import { fragaMentorn } from '../../lib/labb';
@@ -65,7 +65,7 @@ export function anvMentorSamtal() {
     async (fraga: string) => {
       if (fraga.trim() === '' || iFlygning.current) return;
       iFlygning.current = true;
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+      haptikLatt();
       setSparadFraga(undefined);
       const historik = byggHistorik(chattNu.current);
       laggTill({ fran: 'anvandare', text: fraga });
@@ -90,7 +90,7 @@ export function anvMentorSamtal() {
 
   const sparaOchStarta = useCallback(
     async (ny: Profil) => {
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+      haptikMedium();
       setSparFel(false);
       try {
         await sparaProfil(ny);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvLaddat } from '../../lib/anvLaddat';
 import {
@@ -89,7 +89,7 @@ function MentorKnapp({ post }: { post: AktiePost }) {
       accessibilityRole="button"
       accessibilityLabel={etikett}
       onPress={() => {
-        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+        haptikLatt();
         oppnaSkarm(mentorsResa(post.namn, post.id));
       }}
       {...tryckHandlag}
@@ -119,7 +119,8 @@ function Bordet() {
   const [chipsLaddar, setChipsLaddar] = useState(false);
 
   const valjAktie = useCallback((post: AktiePost, spara: boolean) => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    // Only the learner's own choice is felt: the restore on first load has no touch behind it.
+    if (spara) haptikMedium();
     Keyboard.dismiss();
     setVald(post);
     setValjarOppen(false);

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { datumKort, FARG, SPACING, tal } from '../../lib/design';
 import type { BrytHorisont, Brytpunktsmatris } from '../../lib/analysbord';
 import { BrytpunktsRad } from './BrytpunktsRad';
@@ -15,7 +15,7 @@ import { LINS } from './stil';
 export function BrytLista({ horisont }: { horisont: BrytHorisont }) {
   const [oppen, setOppen] = useState<number | null>(null);
   const vaxla = (plats: number) => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     setOppen((nu) => (nu === plats ? null : plats));
   };
   return (

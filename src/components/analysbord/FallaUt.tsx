@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import { BRONS_TON } from './stil';
 
@@ -14,7 +14,7 @@ export function anvFallning(startOppen: boolean) {
   const vinkel = useSharedValue(startOppen ? 180 : 0);
   const chevron = useAnimatedStyle(() => ({ transform: [{ rotate: `${vinkel.value}deg` }] }));
   const vaxla = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     vinkel.value = withSpring(oppen ? 0 : 180, FJADER);
     setOppen(!oppen);
   };

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
 import type { AktiePost } from '../../lib/analysbord';
 import type { AktieId } from '../../lib/forskning';
@@ -33,7 +33,7 @@ function FilterChip({ etikett, vald, onTryck }: { etikett: string; vald: boolean
       accessibilityLabel={`Filtrera: ${etikett}`}
       aria-selected={vald}
       onPress={() => {
-        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+        haptikLatt();
         onTryck();
       }}
       style={[stil.chip, vald && stil.chipVald]}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import { riktningIkon, riktningText, type BevisHorisont, type HorisontStatus } from '../../lib/bevis';
 import { SAKNAT_VARDE } from '../../lib/forskning';
@@ -15,7 +15,6 @@ import { forhandsvisning, forskningsTal, intervallText, konfluensText, mirvaText
 
 const INMATNING_STEG_MS = 70;
 
-const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
 
 type Props = { h: BevisHorisont; ordning: number };
 
@@ -28,7 +27,7 @@ export function HorisontKort({ h, ordning }: Props) {
   const n = nText(h);
 
   const vaxlaPunkt = (i: number) => {
-    latt();
+    haptikLatt();
     setOppenPunkt((nu) => (nu === i ? null : i));
   };
 
@@ -89,7 +88,7 @@ export function HorisontKort({ h, ordning }: Props) {
             accessibilityState={{ expanded: helOsakerhet }}
             hitSlop={8}
             onPress={() => {
-              latt();
+              haptikLatt();
               setHelOsakerhet((nu) => !nu);
             }}
             style={({ pressed }) => [stil.vaxel, pressed && { opacity: HALLEN_OPACITET }]}

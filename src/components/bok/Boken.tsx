@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../lib/bok';
@@ -34,7 +34,7 @@ export function Boken() {
           accessibilityRole="button"
           style={stil.vavknapp}
           onPress={() => {
-            Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+            haptikLatt();
             oppnaSkarm('/boken/vav');
           }}
         >

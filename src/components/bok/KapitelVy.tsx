@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS } from '../../lib/farger';
 import { hamtaGrannar, hamtaKapitel, lasKapitelNr } from '../../lib/bok';
@@ -21,7 +21,7 @@ import { bokStil, DAMPAD, TEXT } from './stil';
 const tillInnehall = () => gaTillbaka('/boken');
 
 function gaTill(nr: number) {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   router.replace(`/boken/${nr}`);
 }
 

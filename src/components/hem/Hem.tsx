@@ -1,7 +1,7 @@
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
@@ -42,8 +42,6 @@ const NOLL: Raknare = { xp: 0, quizRatt: 0, klaraKapitel: 0 };
 const INGA: KursPost[] = [];
 const LOGO = require('../../../assets/logo/vira-logo.png');
 
-const lattTryck = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-const mediumTryck = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
 
 /** The landing tab: greeting and XP curve, the search, counters, favourites, progress and tools. */
 export function Hem() {
@@ -87,19 +85,19 @@ export function Hem() {
   }, [ladda]);
 
   const uppdatera = () => {
-    lattTryck();
+    haptikLatt();
     setUppdaterar(true);
     ladda();
   };
 
   const oppnaSok = () => {
-    lattTryck();
+    haptikLatt();
     setSokSynlig(true);
   };
   const stangSok = useCallback(() => setSokSynlig(false), []);
 
   const oppnaKurs = (slug: string) => {
-    lattTryck();
+    haptikLatt();
     oppnaSkarm(`/kurs/${slug}`);
   };
 
@@ -157,7 +155,7 @@ export function Hem() {
             titel={nastaSteg}
             accessibilityLabel={`Nästa steg: ${nastaSteg}`}
             onPress={() => {
-              mediumTryck();
+              haptikMedium();
               oppnaSkarm(senasteKurs ? `/kurs/${senasteKurs}` : '/kurser');
             }}
           />
@@ -172,7 +170,7 @@ export function Hem() {
             text="Ränta-på-ränta · exempel, inga löften"
             accessibilityLabel="Räkna på din sparplan"
             onPress={() => {
-              mediumTryck();
+              haptikMedium();
               oppnaSkarm('/kalkylator');
             }}
           />

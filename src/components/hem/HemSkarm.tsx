@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvLaddat } from '../../lib/anvLaddat';
@@ -23,7 +23,7 @@ export const GENVAGAR: { ikon: IkonNamn; text: string; vag: Href }[] = [
 ];
 
 function oppna(vag: Href) {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   oppnaSkarm(vag);
 }
 

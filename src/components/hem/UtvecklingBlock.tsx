@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP } from '../../lib/design';
 import { lasProfil, lasUtveckling, registreraStreakDag, type Utveckling } from '../../lib/elevdata';
@@ -37,7 +37,7 @@ function rekordRad(langd: number, basta: number): string {
 }
 
 function oppnaNastaSteg(senasteKurs: string | undefined) {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   if (senasteKurs) oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug: senasteKurs } });
   else oppnaSkarm('/kurser');
 }
@@ -52,7 +52,7 @@ export function UtvecklingBlock() {
   const firande = data?.firande;
 
   useEffect(() => {
-    if (firande) Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    if (firande) haptikLatt();
   }, [firande]);
 
   if (!data) {

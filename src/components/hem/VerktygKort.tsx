@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import { anvInmatta, anvTryck, FARG } from '../../lib/design';
@@ -21,7 +21,7 @@ export function VerktygKort({ ikon, titel, vag, fordrojning }: Props) {
   const inmatning = anvInmatta(200 + fordrojning);
   const { tryckHandlag, stil: tryck } = anvTryck();
   const oppna = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     oppnaSkarm(vag);
   };
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import * as Haptics from 'expo-haptics';
+import { haptikLyckad } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN, PAPPER } from '../../lib/farger';
@@ -67,7 +67,7 @@ export function KursLasare() {
     try {
       const post = await sparaKapitelKlart(slug, num);
       // The success haptic confirms a save that happened, never one that failed.
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+      haptikLyckad();
       setKlara(post.klaraKapitel);
       await laggTillQuizRatt(ratt);
     } catch {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { MARIN } from '../../lib/farger';
 import type { KursFraga } from '../../lib/labb';
 import { AlternativRad, markeringFor } from '../quiz/AlternativRad';
@@ -17,7 +17,7 @@ export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
 
   const valj = (fragaIndex: number, alternativ: number) => {
     if (svar[fragaIndex] !== undefined) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     setSvar((nu) => (nu[fragaIndex] !== undefined ? nu : { ...nu, [fragaIndex]: alternativ }));
   };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
 
 type Props = { etikett: string; vald: boolean; antal: number; onTryck: () => void; subtil?: boolean };
@@ -14,7 +14,7 @@ export function Chip({ etikett, vald, antal, onTryck, subtil = false }: Props) {
       accessibilityRole="button"
       accessibilityState={{ selected: vald }}
       onPress={() => {
-        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+        haptikLatt();
         onTryck();
       }}
       {...tryckHandlag}

@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { anvTryck, datumKort, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
@@ -42,7 +42,7 @@ function RensaFilter({ onTryck }: { onTryck: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Rensa alla filter"
       onPress={() => {
-        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+        haptikLatt();
         onTryck();
       }}
       {...tryckHandlag}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, SPACING, TYP } from '../../lib/design';
 import { hamtaKurslista, type KursLista, type KursPost } from '../../lib/labb';
@@ -15,7 +15,7 @@ const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
 
 function oppna(slug: string) {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   oppnaSkarm(`/kurs/${slug}`);
 }
 
@@ -75,7 +75,7 @@ export function KurserSkarm() {
   );
 
   const uppdatera = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     setUppdaterar(true);
     ladda();
   };

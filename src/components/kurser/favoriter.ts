@@ -1,6 +1,6 @@
 /** Favourite courses: a JSON list of slugs under `vira-favoritkurser`, newest first. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { textLista } from '../../lib/kontroll';
 import { lasJsonStrikt, sparaJson } from '../../lib/lagring';
 
@@ -52,7 +52,7 @@ export function anvFavoriter() {
     kopia.current = ny;
     setFavoriter(ny);
     sparaFavoriter(ny).catch(() => {});
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
   }, []);
 
   return { favoriter, arFavorit, vagla };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GULD, MARIN } from '../../lib/farger';
 import { gaTillbaka } from '../ram/gaTillbaka';
@@ -8,7 +8,7 @@ import { KRAM, KRAM_DAMPAD } from './stil';
 
 /** Light haptic, then back, or home when the screen was opened straight from its address. */
 function tillbaka() {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   gaTillbaka('/');
 }
 

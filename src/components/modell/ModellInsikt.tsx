@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { DISCLAIMER, dagensInsikt } from '../../../data/modellDefinitioner';
 import { GRA, KANT, KORT, TEXT } from './stil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 
-function oppnaLabbet(styrka: Haptics.ImpactFeedbackStyle) {
-  Haptics.impactAsync(styrka).catch(() => {});
+function oppnaLabbet(haptik: () => void) {
+  haptik();
   oppnaSkarm('/modell-labb');
 }
 
@@ -28,7 +28,7 @@ export default function ModellInsikt() {
       <Text style={stil.text}>{insikt.text}</Text>
       <Pressable
         accessibilityRole="link"
-        onPress={() => oppnaLabbet(Haptics.ImpactFeedbackStyle.Light)}
+        onPress={() => oppnaLabbet(haptikLatt)}
         style={({ pressed }) => [stil.lank, pressed && { opacity: 0.7 }]}
       >
         <Text style={stil.lankText}>Utforska modellerna</Text>
@@ -47,7 +47,7 @@ export function UtforskaModellerna() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => oppnaLabbet(Haptics.ImpactFeedbackStyle.Medium)}
+      onPress={() => oppnaLabbet(haptikMedium)}
       style={({ pressed }) => [stil.lankKort, pressed && { opacity: 0.85 }]}
     >
       <View style={stil.ikonRuta}>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import * as Haptics from 'expo-haptics';
+import { haptikLyckad, haptikMedium } from '../../lib/haptik';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { type Innehav, lasPortfolj, sparaPortfolj } from '../../lib/elevdata';
 import { kollaInnehav, lasTal, nyttId } from './innehav';
@@ -50,7 +50,7 @@ export function anvPortfolj() {
     const sparad = await andra([...lista, post]);
     laggerTill.current = false;
     if (!sparad) return;
-    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+    haptikLyckad();
     setNamn('');
     setAntal('');
     setKurs('');
@@ -58,7 +58,7 @@ export function anvPortfolj() {
 
   async function taBortInnehav(id: string) {
     if (!last) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    haptikMedium();
     await andra(lista.filter((post) => post.id !== id));
   }
 

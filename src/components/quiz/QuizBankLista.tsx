@@ -1,7 +1,7 @@
 /** The bank list: search, lesson chips and the questions grouped by lesson, answers on demand. */
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD } from '../../lib/farger';
 import { hamtaForklaring, hamtaQuizBank, lektionsFilter, type QuizFraga, sokFragor } from '../../lib/quiz';
@@ -9,7 +9,6 @@ import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
 
 type Sektion = { lektion: string; kurs: string; data: QuizFraga[] };
 
-const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
 
 function sektioner(fragor: QuizFraga[]): Sektion[] {
   const perLektion = new Map<string, Sektion>();
@@ -64,7 +63,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
             accessibilityLabel="Rensa sökning"
             hitSlop={8}
             onPress={() => {
-              latt();
+              haptikLatt();
               setSoktext('');
             }}
           >
@@ -77,7 +76,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
           etikett={`Alla (${bank.length})`}
           vald={lektion === undefined}
           onTryck={() => {
-            latt();
+            haptikLatt();
             setLektion(undefined);
           }}
         />
@@ -87,7 +86,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
             etikett={`${l.lektion} (${l.antal})`}
             vald={lektion === l.lektion}
             onTryck={() => {
-              latt();
+              haptikLatt();
               setLektion((nu) => (nu === l.lektion ? undefined : l.lektion));
             }}
           />
@@ -98,7 +97,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
           accessibilityRole="button"
           style={[quizStil.knappBrons, { marginHorizontal: 16, marginBottom: 8 }]}
           onPress={() => {
-            Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+            haptikMedium();
             onOvna(traffar);
           }}
         >
@@ -135,7 +134,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
             accessibilityState={{ expanded: arOppen }}
             style={[quizStil.kort, stil.fragekort]}
             onPress={() => {
-              latt();
+              haptikLatt();
               setOppen((nu) => (nu === item.id ? undefined : item.id));
             }}
           >

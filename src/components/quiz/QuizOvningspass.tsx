@@ -1,7 +1,7 @@
 /** One practice pass of quiz-bank questions: question by question, then a summary. */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikLyckad, haptikMedium, haptikVarning } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { laggTillQuizRatt, laggTillXp } from '../../lib/elevdata';
@@ -16,7 +16,6 @@ import { oppnaSkarm } from '../ram/oppnaSkarm';
 type Props = { urval: QuizFraga[]; antal: number; rubrik: string; onAvslutad?: () => void };
 type PassSvar = { fraga: PassFraga; valt: number; ratt: boolean };
 
-const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
 const tyst = (lofte: Promise<unknown>) => void lofte.catch(() => {});
 
 const INGA: ReadonlySet<string> = new Set();
@@ -121,7 +120,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
           onPress={() => {
             if (vidareSteg.current === steg) return;
             vidareSteg.current = steg;
-            latt();
+            haptikLatt();
             setVilar(true);
             setPosition(0);
             setVal(undefined);
@@ -152,16 +151,16 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
     const ratt = index === fraga.rattIndex;
     setVal(index);
     if (ratt) {
-      latt();
+      haptikLatt();
       tyst(laggTillQuizRatt(1));
       setPassXp((xp) => xp + 10);
       tyst(klarSvagPunkt(fraga.id));
       if (svagaIds.has(fraga.id)) {
-        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+        haptikLyckad();
         setLakta((l) => [...l, fraga]);
       }
     } else {
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning).catch(() => {});
+      haptikVarning();
       tyst(laggTillSvagPunkt(fraga));
     }
     setSvar((s) => [...s, { fraga, valt: index, ratt }]);
@@ -170,7 +169,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
   const nasta = () => {
     if (vidareSteg.current === steg) return;
     vidareSteg.current = steg;
-    latt();
+    haptikLatt();
     setVilar(true);
     if (sist) {
       tyst(laggTillXp(5));
@@ -232,7 +231,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
           accessibilityRole="link"
           style={[quizStil.kort, stil.kortGap]}
           onPress={() => {
-            Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+            haptikMedium();
             oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug: lank.slug, lektion: lank.lektion } });
           }}
         >

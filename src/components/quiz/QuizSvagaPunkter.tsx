@@ -1,7 +1,7 @@
 /** The weak points: the questions missed and not yet answered right, with a pass of their own. */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS } from '../../lib/farger';
 import { datumKort } from '../../lib/design';
@@ -13,8 +13,6 @@ import { BARNSTEN, GRA, quizStil, TEXT } from './stil';
 
 type Props = { onOvna: (fragor: QuizFraga[]) => void; uppdatera: number };
 
-const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-const medel = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
 
 export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
   const [punkter, setPunkter] = anvLaddat(lasSvagaPunkter, [uppdatera]);
@@ -30,14 +28,14 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
         <Text style={[quizStil.brodtext, { textAlign: 'center' }]}>
           Frågor du svarar fel på hamnar här — så kan du öva upp dem i din egen takt. En samlad läsare utan hål i kunskappen 🌾
         </Text>
-        <BevisLank innanTryck={latt} />
+        <BevisLank innanTryck={haptikLatt} />
       </ScrollView>
     );
   }
 
   const rensa = async () => {
-    latt();
-    medel();
+    haptikLatt();
+    haptikMedium();
     try {
       await rensaSvagaPunkter();
       setPunkter([]);
@@ -62,7 +60,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
         accessibilityRole="button"
         style={[quizStil.knappBrons, { marginVertical: 12 }]}
         onPress={() => {
-          medel();
+          haptikMedium();
           onOvna(punkter.map(byggFrageUrSvagPunkt));
         }}
       >
@@ -78,7 +76,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
             accessibilityState={{ expanded: arOppen }}
             style={[quizStil.kort, { marginBottom: 8 }]}
             onPress={() => {
-              latt();
+              haptikLatt();
               setOppen((nu) => (nu === punkt.id ? undefined : punkt.id));
             }}
           >

@@ -1,6 +1,6 @@
 import { type ComponentProps, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, MARIN, PAPPER } from '../../lib/farger';
@@ -18,7 +18,6 @@ const VYER: { vy: Vy; etikett: string; ikon: ComponentProps<typeof Ionicons>['na
   { vy: 'svaga', etikett: 'Svaga punkter', ikon: 'alert-circle' },
 ];
 
-const latt = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
 
 export function Quizbanken() {
   const insets = useSafeAreaInsets();
@@ -30,7 +29,7 @@ export function Quizbanken() {
   const [uppdatera, setUppdatera] = useState(0);
 
   const startaPass = (fragor: QuizFraga[], titel: string) => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    haptikMedium();
     setUrval(fragor);
     setRubrik(titel);
     setPassNr((n) => n + 1);
@@ -38,7 +37,7 @@ export function Quizbanken() {
   };
 
   const bytVy = (ny: Vy) => {
-    latt();
+    haptikLatt();
     setVy(ny);
     if (ny === 'svaga') setUppdatera((n) => n + 1);
   };
@@ -82,7 +81,7 @@ export function Quizbanken() {
                     accessibilityRole="button"
                     accessibilityState={{ selected: n === antal }}
                     onPress={() => {
-                      latt();
+                      haptikLatt();
                       if (n === antal) return;
                       setAntal(n);
                       setPassNr((p) => p + 1);
@@ -104,7 +103,7 @@ export function Quizbanken() {
                   accessibilityRole="button"
                   style={stil.alla}
                   onPress={() => {
-                    latt();
+                    haptikLatt();
                     setUrval(hamtaQuizBank());
                     setRubrik('Alla frågor');
                     setPassNr((p) => p + 1);

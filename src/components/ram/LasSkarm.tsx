@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import * as Haptics from 'expo-haptics';
+import { haptikLyckad, haptikMedium } from '../../lib/haptik';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { MARIN, PAPPER } from '../../lib/farger';
 import { anvInmatta, RADIE } from '../../lib/design';
@@ -48,7 +48,7 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
     }
     if (!monterad.current) return;
     if (resultat.success) {
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+      haptikLyckad();
       upplastRef.current();
     } else {
       setMisslyckade((n) => n + 1);
@@ -71,7 +71,7 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
   if (!tillganglig) return null;
 
   const tryck = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    haptikMedium();
     lasUpp();
   };
 

@@ -1,12 +1,12 @@
 /** An address that leads nowhere: a Swedish page on paper with the way back to the landing tab. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
 
 function tillHem() {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   router.replace('/');
 }
 

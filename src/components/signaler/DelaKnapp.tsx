@@ -1,7 +1,7 @@
 import { Pressable, Share, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
 
 /** The line every shared text ends with. */
@@ -9,7 +9,7 @@ export const DELAD_AVSLUTNING = '◈ VIRA · Pedagogisk analys — aldrig invest
 
 /** Opens the system share sheet with one message; its outcome and any failure are ignored. */
 function dela(meddelande: string) {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  haptikLatt();
   try {
     Share.share({ message: `${meddelande}\n\n${DELAD_AVSLUTNING}` }).catch(() => {});
   } catch {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import { hamtaSignaler, hamtaVagscan, type SignalFlode, type Vagkarta } from '../../lib/labb';
 
 interface SignalLage {
@@ -32,7 +32,7 @@ export function anvSignaler() {
   }, [laddaSignaler]);
 
   const uppdatera = useCallback(() => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     setLage((nu) => ({ ...nu, uppdaterar: true }));
     laddaSignaler();
   }, [laddaSignaler]);

@@ -11,7 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,7 +42,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
 
   const valj = useCallback(
     (yta: SokYta) => {
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+      haptikLatt();
       onStang();
       oppnaSkarm(yta.vag as Href);
     },

@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hamtaBokregister } from '../../lib/bok';
 import { BRONS, MARIN, PAPPER } from '../../lib/farger';
@@ -90,13 +90,13 @@ function VavInnehall({ tki, mata, ram }: InnehallProps) {
   const mataBegrepp = useCallback(
     (post: BegreppPost) => {
       if (!post.dimension) return;
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+      haptikMedium();
       mata(post.dimension);
     },
     [mata],
   );
   const vaxlaFraga = useCallback((plats: number) => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     setOppen((nu) => (nu === plats ? undefined : plats));
   }, []);
 

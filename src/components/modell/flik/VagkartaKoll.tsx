@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import * as Haptics from 'expo-haptics';
+import { haptikLyckad, haptikMedium } from '../../../lib/haptik';
 import { BRONS } from '../../../lib/farger';
 import { datumKort } from '../../../lib/design';
 import { hamtaVagscan } from '../../../lib/labb';
@@ -16,7 +16,7 @@ export function VagkartaKoll() {
     if (pagar.current) return;
     pagar.current = true;
     setUpptagen(true);
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    haptikMedium();
     const karta = await hamtaVagscan().catch(() => undefined);
     if (!karta) {
       setStatus('Kunde inte nå labbet (offline). Ingen förändring gjordes.');
@@ -24,7 +24,7 @@ export function VagkartaKoll() {
       setStatus('Ingen ny vågkarta i flödet ännu — kartan genereras dagligen.');
     } else {
       setStatus(`Vågkartan från ${datumKort(karta.genererad)} är hämtad — se fliken Signaler för livevärden.`);
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+      haptikLyckad();
     }
     pagar.current = false;
     setUpptagen(false);

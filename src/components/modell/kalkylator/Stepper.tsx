@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../../lib/haptik';
 import { BRONS } from '../../../lib/farger';
 import { GRA, KANT, KORT, TEXT } from '../stil';
 
@@ -19,12 +19,12 @@ interface StepperProps {
 export function Stepper({ etikett, varde, enhet, min, max, steg, onAndra, formatera = String }: StepperProps) {
   const minska = () => {
     if (!(varde > min)) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     onAndra(Math.max(min, varde - steg));
   };
   const oka = () => {
     if (!(varde < max)) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     onAndra(Math.min(max, varde + steg));
   };
 

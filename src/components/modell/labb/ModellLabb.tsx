@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, PAPPER } from '../../../lib/farger';
 import { DISCLAIMER } from '../../../../data/modellDefinitioner';
 import { GRA, KANT, KORT } from '../stil';
@@ -20,7 +20,7 @@ export function ModellLabb() {
   const [vald, setVald] = useState<Modellval>('MIRVA');
 
   const valj = (modell: Modellval) => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     setVald(modell);
   };
 

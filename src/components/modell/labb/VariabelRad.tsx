@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Haptics from 'expo-haptics';
+import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../../lib/farger';
 import type { MirvaVariabel } from '../../../../data/modellDefinitioner';
 import { KANT, TEXT } from '../stil';
@@ -18,7 +18,7 @@ export function VariabelRad({ v }: { v: MirvaVariabel }) {
   const chevronStil = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
   const vaxla = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    haptikLatt();
     const nu = !oppen;
     setOppen(nu);
     rotation.value = withSpring(nu ? 180 : 0, CHEVRON_FJADER);
