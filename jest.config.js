@@ -1,4 +1,9 @@
 /** Jest over the app's sources; tests live in tests/, never in app/. */
+
+// The app counts days in Swedish time, and so do its tests, in whatever zone they run. Set here,
+// before any test runs, the zone reaches every worker.
+process.env.TZ = 'Europe/Stockholm';
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/tests/stod/nodFetchMiljo.js',

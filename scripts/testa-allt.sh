@@ -33,7 +33,7 @@ bana Lint npm run -s lint
 bana "Telefonens buntar" bash scripts/bygg-mobil.sh "$loggar/mobil"
 # Jest gets half the cores: the browser tests need the rest, and with a cold transform cache
 # more workers only repeat the same work.
-bana Jest env TZ=Europe/Stockholm node_modules/.bin/jest --ci --maxWorkers=50%
+bana Jest node_modules/.bin/jest --ci --maxWorkers=50%
 bana Webbläsartester node e2e/kor.mjs
 
 status=0

@@ -35,7 +35,7 @@ function klockan(ar: number, manad: number, dag: number, timme = 12, minut = 0) 
 
 describe('registreraStreakDag', () => {
   it('runs in Swedish time, where the summer-time cases below bite', () => {
-    // CI runs jest with TZ=Europe/Stockholm; the calendar cases hold in any zone.
+    // jest.config.js sets TZ=Europe/Stockholm; the calendar cases hold in any zone.
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Stockholm');
   });
 
