@@ -52,7 +52,10 @@ function bygg(projekt, plattform, namn) {
   const ut = path.join(UT, namn);
   if (BYGG) {
     console.error(`Bygger ${namn} …`);
-    execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', plattform, '--output-dir', ut, '--clear'], {
+    // The project's Metro cache is keyed by the EXPO_PUBLIC_ values; another checkout's or the
+    // blank app's may not be, so those build from a cleared cache.
+    const rensa = projekt === ROT ? [] : ['--clear'];
+    execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', plattform, '--output-dir', ut, ...rensa], {
       cwd: projekt,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -22,7 +22,7 @@ export function byggtFor() {
 
 export function byggWebb() {
   console.log('Bygger webbversionen för webbläsartesterna …');
-  execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', UT, '--clear'], {
+  execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', UT], {
     cwd: ROT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
