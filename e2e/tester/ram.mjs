@@ -113,25 +113,31 @@ export const tester = [
     },
   },
   {
-    namn: 'en okänd adress visar en svensk sida på papper med vägen till hemfliken',
+    namn: 'en okänd adress och routerns egen ruttlista visar en svensk sida på papper med vägen till hemfliken',
     kor: async (t) => {
       const { sida } = t;
-      await t.oppna('/finns-inte/alls');
-      await sida.getByRole('heading', { name: 'Sidan finns inte' }).waitFor({ timeout: 15000 });
-      assert.equal(await sida.getByText(/Unmatched|Sitemap|Go back/).count(), 0);
-      const bakgrund = await sida.getByRole('heading', { name: 'Sidan finns inte' }).evaluate((el) => {
-        for (let n = el; n; n = n.parentElement) {
-          const farg = getComputedStyle(n).backgroundColor;
-          if (farg !== 'rgba(0, 0, 0, 0)') return farg;
-        }
-        return '';
-      });
-      assert.equal(bakgrund, 'rgb(245, 241, 232)');
-      await t.skarmbild('sidan-finns-inte');
-      await sida.getByRole('button', { name: 'Till startsidan' }).click();
-      await halsning(sida).waitFor();
-      assert.equal(new URL(sida.url()).pathname, '/');
-      assert.equal(await sida.getByRole('tab', { name: /Signaler/ }).isVisible(), true);
+      // /_sitemap is the router's built-in developer page listing the route files.
+      for (const [sokvag, bild] of [
+        ['/finns-inte/alls', 'sidan-finns-inte'],
+        ['/_sitemap', 'sidan-finns-inte-ruttlista'],
+      ]) {
+        await t.oppna(sokvag);
+        await sida.getByRole('heading', { name: 'Sidan finns inte' }).waitFor({ timeout: 15000 });
+        assert.equal(await sida.getByText(/Unmatched|Sitemap|Go back|System Information|\.tsx$/).count(), 0, sokvag);
+        const bakgrund = await sida.getByRole('heading', { name: 'Sidan finns inte' }).evaluate((el) => {
+          for (let n = el; n; n = n.parentElement) {
+            const farg = getComputedStyle(n).backgroundColor;
+            if (farg !== 'rgba(0, 0, 0, 0)') return farg;
+          }
+          return '';
+        });
+        assert.equal(bakgrund, 'rgb(245, 241, 232)', sokvag);
+        await t.skarmbild(bild);
+        await sida.getByRole('button', { name: 'Till startsidan' }).click();
+        await halsning(sida).waitFor();
+        assert.equal(new URL(sida.url()).pathname, '/', sokvag);
+        assert.equal(await sida.getByRole('tab', { name: /Signaler/ }).isVisible(), true, sokvag);
+      }
     },
   },
   {
