@@ -5,6 +5,7 @@
 // console error and no broken text, and leave every other key as it was (bar the screen's own
 // writes, which must stay sound).
 import assert from 'node:assert/strict';
+import { NYCKLAR as N } from '../nycklar.mjs';
 import { appenRitad, kollaSkarm, lasLagring, samlaKonsolfel, sattLagring, TRASIGT, vantaTillsLugn } from '../skarmkoll.mjs';
 
 const SLUG = 'sakerhetsmarginalen-en-egenskap-hos-priset';
@@ -55,67 +56,68 @@ const BEVIS = {
 };
 
 /**
- * Every key with a sound value, its form ('tal' decimal text, 'text' plain text, 'post' a JSON
- * record, 'lista' a JSON list) and the screens that read it; `labbNere` the lab routes that fail
- * so that a stored copy is read, `version` a version the update server offers, `utan` keys left
- * unset, `skriver` keys the screen then writes, `visa` the tap that shows the view reading the key.
+ * Every key of the register (src/lib/nycklar.ts; a prefix with one item's id) with a sound value,
+ * its form ('tal' decimal text, 'text' plain text, 'post' a JSON record, 'lista' a JSON list) and
+ * the screens that read it; `labbNere` the lab routes that fail so that a stored copy is read,
+ * `version` a version the update server offers, `utan` keys left unset, `skriver` keys the screen
+ * then writes, `visa` the tap that shows the view reading the key.
  */
-const NYCKLAR = () => [
-  { nyckel: 'vira-xp', form: 'tal', sund: '120', skarmar: ['/', '/hem'] },
-  { nyckel: 'vira-quiz-ratta', form: 'tal', sund: '7', skarmar: ['/', '/hem'] },
-  { nyckel: 'vira-streak', form: 'post', sund: { langd: 3, basta: 5, senasteDag: dag() }, skarmar: ['/', '/hem'] },
-  { nyckel: `vira-framsteg:${SLUG}`, form: 'post', sund: { klaraKapitel: [1], senaste: '2026-10-17T08:00:00.000Z' }, skarmar: ['/', '/kurser', `/kurs/${SLUG}`, '/hem'] },
-  { nyckel: 'vira-senaste-kurs', form: 'text', sund: SLUG, skarmar: ['/', '/hem'] },
+export const NYCKLAR = () => [
+  { nyckel: N.NYCKEL_XP, form: 'tal', sund: '120', skarmar: ['/', '/hem'] },
+  { nyckel: N.NYCKEL_QUIZ_RATT, form: 'tal', sund: '7', skarmar: ['/', '/hem'] },
+  { nyckel: N.NYCKEL_STREAK, form: 'post', sund: { langd: 3, basta: 5, senasteDag: dag() }, skarmar: ['/', '/hem'] },
+  { nyckel: N.PREFIX_FRAMSTEG + SLUG, form: 'post', sund: { klaraKapitel: [1], senaste: '2026-10-17T08:00:00.000Z' }, skarmar: ['/', '/kurser', `/kurs/${SLUG}`, '/hem'] },
+  { nyckel: N.NYCKEL_SENASTE_KURS, form: 'text', sund: SLUG, skarmar: ['/', '/hem'] },
   {
-    nyckel: 'vira-profil',
+    nyckel: N.NYCKEL_PROFIL,
     form: 'post',
     sund: { namn: 'Ada', sparhorisont: 'lang', riskprofil: 'balanserad', stilmall: 'varm', favoritaktier: ['Investor'] },
     skarmar: ['/ai', '/', '/hem', '/analysbord'],
   },
-  { nyckel: 'vira-portfolj', form: 'lista', sund: [{ id: '1760000000000', namn: 'Investor B', antal: 10, inkopskurs: 250.5 }], skarmar: ['/portfolj'] },
+  { nyckel: N.NYCKEL_PORTFOLJ, form: 'lista', sund: [{ id: '1760000000000', namn: 'Investor B', antal: 10, inkopskurs: 250.5 }], skarmar: ['/portfolj'] },
   // The stored copy shows when the lab cannot give the course.
-  { nyckel: `vira-kurs:${SLUG}`, form: 'post', sund: { kurs: KURS, kalla: 'live', sparad: '2026-10-17T08:00:00.000Z' }, skarmar: [`/kurs/${SLUG}`], labbNere: ['kurs'] },
-  { nyckel: 'vira-versionskoll', form: 'post', sund: { tid: Date.now() }, skarmar: ['/kurser'] },
+  { nyckel: N.PREFIX_KURSKOPIA + SLUG, form: 'post', sund: { kurs: KURS, kalla: 'live', sparad: '2026-10-17T08:00:00.000Z' }, skarmar: [`/kurs/${SLUG}`], labbNere: ['kurs'] },
+  { nyckel: N.NYCKEL_VERSIONSKOLL, form: 'post', sund: { tid: Date.now() }, skarmar: ['/kurser'] },
   // A newer version is out and the check is due, so the put-off version decides whether the
   // banner shows; the check records its time.
   {
-    nyckel: 'vira-uppskjuten-version',
+    nyckel: N.NYCKEL_UPPSKJUTEN,
     form: 'text',
     sund: '2.4.0',
     skarmar: ['/kurser'],
     version: '2.4.0',
-    utan: ['vira-versionskoll'],
-    skriver: ['vira-versionskoll'],
+    utan: [N.NYCKEL_VERSIONSKOLL],
+    skriver: [N.NYCKEL_VERSIONSKOLL],
   },
-  { nyckel: 'vira-favoritkurser', form: 'lista', sund: [SLUG], skarmar: ['/', '/kurser'] },
+  { nyckel: N.NYCKEL_FAVORITKURSER, form: 'lista', sund: [SLUG], skarmar: ['/', '/kurser'] },
   {
-    nyckel: 'vira-quiz-svaga-punkter',
+    nyckel: N.NYCKEL_SVAGA_PUNKTER,
     form: 'lista',
     sund: [{ id: 'a1b2c3', fraga: 'Vad mäter P/E?', kategori: 'P/E-talet (Värdering)', svar: 'Pris mot vinst.', antalFel: 2, senasteFel: '2026-10-16T08:00:00.000Z' }],
     skarmar: ['/ovningar'],
     visa: (sida) => sida.getByRole('button', { name: /Svaga punkter/ }).click(),
   },
-  { nyckel: 'boken:senaste', form: 'text', sund: '3', skarmar: ['/boken'] },
+  { nyckel: N.NYCKEL_SENASTE_KAPITEL, form: 'text', sund: '3', skarmar: ['/boken'] },
   {
-    nyckel: 'kvant:tillstand',
+    nyckel: N.NYCKEL_KVANT_TILLSTAND,
     form: 'post',
     sund: { vardering: 12, fundament: 30, balans: 0, teknisk: 8, psykologi: 44, risk: 5, makro: 0, praktik: 100 },
     skarmar: ['/boken/vav'],
   },
-  { nyckel: 'vira-analysbord-aktie', form: 'text', sund: AKTIE, skarmar: ['/analysbord'] },
-  { nyckel: 'vira-bevakning', form: 'lista', sund: [AKTIE], skarmar: ['/analysbord'] },
+  { nyckel: N.NYCKEL_SENASTE_AKTIE, form: 'text', sund: AKTIE, skarmar: ['/analysbord'] },
+  { nyckel: N.NYCKEL_BEVAKNING, form: 'lista', sund: [AKTIE], skarmar: ['/analysbord'] },
   // The stored copy is read when the live matrix cannot be had.
-  { nyckel: 'vira-bevis-flode', form: 'post', sund: BEVIS, skarmar: ['/bevis', '/analysbord'], labbNere: ['vagmatris'] },
-  { nyckel: 'vira-evolution-xp-logg', form: 'lista', sund: [{ dag: dag(-1), xp: 100 }, { dag: dag(), xp: 190 }], skarmar: ['/', '/hem'] },
+  { nyckel: N.NYCKEL_BEVIS, form: 'post', sund: BEVIS, skarmar: ['/bevis', '/analysbord'], labbNere: ['vagmatris'] },
+  { nyckel: N.NYCKEL_XP_LOGG, form: 'lista', sund: [{ dag: dag(-1), xp: 100 }, { dag: dag(), xp: 190 }], skarmar: ['/', '/hem'] },
 ];
 
 /** Keys a screen writes by design when it opens; they may change but must stay sound. */
 const EGNA_SKRIVNINGAR = {
-  '/': ['vira-streak', 'vira-evolution-xp-logg'],
-  '/hem': ['vira-streak', 'vira-evolution-xp-logg'],
-  [`/kurs/${SLUG}`]: [`vira-kurs:${SLUG}`],
-  '/bevis': ['vira-bevis-flode'],
-  '/analysbord': ['vira-bevis-flode'],
+  '/': [N.NYCKEL_STREAK, N.NYCKEL_XP_LOGG],
+  '/hem': [N.NYCKEL_STREAK, N.NYCKEL_XP_LOGG],
+  [`/kurs/${SLUG}`]: [N.PREFIX_KURSKOPIA + SLUG],
+  '/bevis': [N.NYCKEL_BEVIS],
+  '/analysbord': [N.NYCKEL_BEVIS],
 };
 
 /** A text the screen shows once it has opened. */

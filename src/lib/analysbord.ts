@@ -19,11 +19,9 @@ import {
 import { avrunda } from './avrundning';
 import { arIcketomText, arPost, arText, somTal, textLista, type Post } from './kontroll';
 import { lasJson, lasText, sparaText, uppdateraJson } from './lagring';
+import { NYCKEL_BEVAKNING, NYCKEL_SENASTE_AKTIE } from './nycklar';
 
 export type { Ki80 } from './forskning';
-
-export const NYCKEL_BEVAKNING = 'vira-bevakning';
-export const NYCKEL_SENASTE_AKTIE = 'vira-analysbord-aktie';
 
 /** The ids whose breakpoint matrix counts as their own. */
 export const INDEX_IDS: readonly AktieId[] = ['^OMX', '^OMXSPI', 'OMXSPI', 'OMXS30-GULD'];

@@ -9,6 +9,7 @@ import { arIcketomText, arPost, arText, somTal, type Post } from './kontroll';
 import { LAB, type Datakalla } from './labb';
 import { lasJson, sparaUtanVantan } from './lagring';
 import { jsonMedTimeout } from './natverk';
+import { NYCKEL_BEVIS } from './nycklar';
 import { lasInbyggdVagmatris, type Ki80 } from './forskning';
 
 export type Riktningskod = 'upp' | 'ned' | 'sidorrelse';
@@ -51,7 +52,6 @@ export interface Bevis {
   kalla: Datakalla;
 }
 
-export const NYCKEL_BEVIS = 'vira-bevis-flode';
 export const SOKVAG_VAGMATRIS = '/data/forskning/vagmatris.json';
 /** Tests may shorten it with jest.replaceProperty. */
 export const TIDSGRANS = { vagmatris: 10_000 };

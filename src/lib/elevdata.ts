@@ -7,15 +7,17 @@ import { arFinitTal, arHeltal, arIcketomText, arPost, arText, somLista } from '.
 import { arKursSlug } from './kursSlug';
 import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, sparaText, uppdateraJson, uppdateraText } from './lagring';
 import { gar, lokalDag } from './lokalDag';
+import {
+  NYCKEL_PORTFOLJ,
+  NYCKEL_PROFIL,
+  NYCKEL_QUIZ_RATT,
+  NYCKEL_SENASTE_KURS,
+  NYCKEL_STREAK,
+  NYCKEL_XP,
+  PREFIX_FRAMSTEG,
+  type Nyckel,
+} from './nycklar';
 import { MILSTOLPAR as FIRADE_MILSTOLPAR, somProfil, type Profil } from './profil';
-
-const NYCKEL_XP = 'vira-xp';
-const NYCKEL_QUIZ_RATT = 'vira-quiz-ratta';
-const NYCKEL_STREAK = 'vira-streak';
-const PREFIX_FRAMSTEG = 'vira-framsteg:';
-const NYCKEL_SENASTE_KURS = 'vira-senaste-kurs';
-const NYCKEL_PROFIL = 'vira-profil';
-const NYCKEL_PORTFOLJ = 'vira-portfolj';
 
 /** A chapter's `num` exactly as the course document gives it; 3 and "3" are different chapters. */
 export type KapitelNummer = number | string;
@@ -74,17 +76,17 @@ const somAntal = (text: string | undefined): number => {
 };
 
 /** A stored count; a read error fails. */
-const lasAntal = async (nyckel: string): Promise<number> => somAntal(await lasTextStrikt(nyckel));
+const lasAntal = async (nyckel: Nyckel): Promise<number> => somAntal(await lasTextStrikt(nyckel));
 
 /** Adds a whole number to a stored count inside the key's queue; gives the new count. */
-async function laggTillAntal(nyckel: string, mangd: number): Promise<number> {
+async function laggTillAntal(nyckel: Nyckel, mangd: number): Promise<number> {
   const text = await uppdateraText(nyckel, (nu) =>
     arHeltal(mangd) && mangd > 0 ? String(somAntal(nu) + mangd) : undefined,
   );
   return somAntal(text);
 }
 
-const framstegNyckel = (slug: string) => PREFIX_FRAMSTEG + slug;
+const framstegNyckel = (slug: string): Nyckel => `${PREFIX_FRAMSTEG}${slug}`;
 
 // A record without a list of chapters cannot be counted or extended: it reads as no progress.
 // Entries that are no chapter number are dropped, so they neither count nor get written back.

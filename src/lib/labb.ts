@@ -10,6 +10,7 @@ import { arFinitTal, arHeltal, arIcketomText, arPost, arText, type Post, somList
 import { arKursSlug } from './kursSlug';
 import { lasJsonStrikt, sparaUtanVantan } from './lagring';
 import { jsonMedTimeout } from './natverk';
+import { PREFIX_KURSKOPIA } from './nycklar';
 
 export { datumKort } from './design';
 
@@ -26,7 +27,6 @@ export const TIDSGRANSER = {
   vagscan: 12_000,
 };
 
-const PREFIX_KURSKOPIA = 'vira-kurs:';
 const HISTORIK_MAX = 14;
 
 /** Where a result came from: fetched now, an earlier fetch kept in storage, or built into the app. */
@@ -240,7 +240,7 @@ function somKurskopia(post: unknown): KursCachePost | undefined {
 }
 
 /** The stored copy of a course; a read error fails, anything unusable counts as no copy. */
-const lasKurskopia = (slug: string) => lasJsonStrikt(PREFIX_KURSKOPIA + slug, undefined, somKurskopia);
+const lasKurskopia = (slug: string) => lasJsonStrikt(`${PREFIX_KURSKOPIA}${slug}`, undefined, somKurskopia);
 
 /** A course live, else its stored copy tagged "cache", else none. A slug off the index's rule gives none. */
 export async function hamtaKurs(slug: string): Promise<KursCachePost | undefined> {
@@ -249,7 +249,7 @@ export async function hamtaKurs(slug: string): Promise<KursCachePost | undefined
   const kurs = somKursDokument(await labbJson(`/api/kurs/${encodeURIComponent(slug)}`, TIDSGRANSER.kurs));
   if (kurs) {
     const post: KursCachePost = { kurs, kalla: 'live', sparad: new Date().toISOString() };
-    sparaUtanVantan(PREFIX_KURSKOPIA + slug, post);
+    sparaUtanVantan(`${PREFIX_KURSKOPIA}${slug}`, post);
     return post;
   }
   return kopia ? { ...kopia, kalla: 'cache' } : undefined;

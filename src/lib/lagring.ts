@@ -5,6 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { iKo } from './koPerNyckel';
+import type { Nyckel } from './nycklar';
 
 /** Accepts a parsed stored value (returning it, possibly cleaned) or gives undefined. */
 export type Tolkare<T> = (varde: unknown) => T | undefined;
@@ -21,12 +22,12 @@ function tolkaJson<T>(text: string | null, standard: T, tolka: Tolkare<T>): T {
 }
 
 /** Missing, unparsable or refused by `tolka` gives the default; a storage error fails the call. */
-export async function lasJsonStrikt<T>(nyckel: string, standard: T, tolka: Tolkare<T>): Promise<T> {
+export async function lasJsonStrikt<T>(nyckel: Nyckel, standard: T, tolka: Tolkare<T>): Promise<T> {
   return tolkaJson(await AsyncStorage.getItem(nyckel), standard, tolka);
 }
 
 /** As `lasJsonStrikt`, but a storage error gives the default too. */
-export async function lasJson<T>(nyckel: string, standard: T, tolka: Tolkare<T>): Promise<T> {
+export async function lasJson<T>(nyckel: Nyckel, standard: T, tolka: Tolkare<T>): Promise<T> {
   try {
     return await lasJsonStrikt(nyckel, standard, tolka);
   } catch {
@@ -35,13 +36,13 @@ export async function lasJson<T>(nyckel: string, standard: T, tolka: Tolkare<T>)
 }
 
 /** The stored text, none when missing or empty; a storage error fails the call. */
-export async function lasTextStrikt(nyckel: string): Promise<string | undefined> {
+export async function lasTextStrikt(nyckel: Nyckel): Promise<string | undefined> {
   const text = await AsyncStorage.getItem(nyckel);
   return text ? text : undefined;
 }
 
 /** The stored text, none when missing, empty or unreadable. */
-export async function lasText(nyckel: string): Promise<string | undefined> {
+export async function lasText(nyckel: Nyckel): Promise<string | undefined> {
   try {
     return await lasTextStrikt(nyckel);
   } catch {
@@ -49,16 +50,16 @@ export async function lasText(nyckel: string): Promise<string | undefined> {
   }
 }
 
-export function sparaText(nyckel: string, text: string): Promise<void> {
+export function sparaText(nyckel: Nyckel, text: string): Promise<void> {
   return iKo(nyckel, () => AsyncStorage.setItem(nyckel, text));
 }
 
-export function sparaJson(nyckel: string, varde: unknown): Promise<void> {
+export function sparaJson(nyckel: Nyckel, varde: unknown): Promise<void> {
   return sparaText(nyckel, JSON.stringify(varde));
 }
 
 /** Stores the value without the caller waiting; a failed write is ignored. */
-export function sparaUtanVantan(nyckel: string, varde: unknown): void {
+export function sparaUtanVantan(nyckel: Nyckel, varde: unknown): void {
   sparaJson(nyckel, varde).catch(() => {});
 }
 
@@ -68,7 +69,7 @@ export function sparaUtanVantan(nyckel: string, varde: unknown): void {
  * stored afterwards. A failed read fails the update rather than writing over the stored value.
  */
 export function uppdateraText(
-  nyckel: string,
+  nyckel: Nyckel,
   andra: (nu: string | undefined) => string | undefined | Promise<string | undefined>,
 ): Promise<string | undefined> {
   return iKo(nyckel, async () => {
@@ -85,7 +86,7 @@ export function uppdateraText(
  * `tolka`), changed by `andra`, written back and returned.
  */
 export async function uppdateraJson<T>(
-  nyckel: string,
+  nyckel: Nyckel,
   standard: T,
   tolka: Tolkare<T>,
   andra: (nu: T) => T | Promise<T>,
@@ -98,6 +99,6 @@ export async function uppdateraJson<T>(
   return ny;
 }
 
-export function taBort(nyckel: string): Promise<void> {
+export function taBort(nyckel: Nyckel): Promise<void> {
   return iKo(nyckel, () => AsyncStorage.removeItem(nyckel));
 }

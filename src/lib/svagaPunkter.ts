@@ -4,8 +4,7 @@
  */
 import { arHeltal, arIcketomText, arPost, arText, somLista } from './kontroll';
 import { lasJson, taBort, uppdateraJson } from './lagring';
-
-const NYCKEL = 'vira-quiz-svaga-punkter';
+import { NYCKEL_SVAGA_PUNKTER } from './nycklar';
 
 export type SvagPunkt = {
   id: string;
@@ -29,14 +28,14 @@ function somSvagPunkt(post: unknown): SvagPunkt | undefined {
 const somSvagaPunkter = (varde: unknown): SvagPunkt[] => somLista(varde, somSvagPunkt);
 
 /** The stored list; anything missing, unreadable or not a list reads as empty. */
-export const lasSvagaPunkter = (): Promise<SvagPunkt[]> => lasJson(NYCKEL, [], somSvagaPunkter);
+export const lasSvagaPunkter = (): Promise<SvagPunkt[]> => lasJson(NYCKEL_SVAGA_PUNKTER, [], somSvagaPunkter);
 
 /**
  * An update of the list. An unparsable value counts as empty and unsound entries are left out of
  * what is written back, but a failed storage read fails the update: writing back a list built
  * from nothing would erase every stored weak point.
  */
-const uppdatera = (andra: (lista: SvagPunkt[]) => SvagPunkt[]) => uppdateraJson(NYCKEL, [], somSvagaPunkter, andra);
+const uppdatera = (andra: (lista: SvagPunkt[]) => SvagPunkt[]) => uppdateraJson(NYCKEL_SVAGA_PUNKTER, [], somSvagaPunkter, andra);
 
 /** Records a miss: a known point counts one more, a new one is appended. */
 export function laggTillSvagPunkt(fraga: { id: string; fraga: string; kategori: string; svar: string }): Promise<SvagPunkt[]> {
@@ -58,5 +57,5 @@ export function klarSvagPunkt(id: string): Promise<SvagPunkt[]> {
 }
 
 export function rensaSvagaPunkter(): Promise<void> {
-  return taBort(NYCKEL);
+  return taBort(NYCKEL_SVAGA_PUNKTER);
 }

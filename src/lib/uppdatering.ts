@@ -6,6 +6,7 @@ import { uppdateringAdress } from './installningar';
 import { arFinitTal, arIcketomText, arPost } from './kontroll';
 import { lasJson, lasText, sparaJson, sparaText } from './lagring';
 import { jsonMedTimeout } from './natverk';
+import { NYCKEL_UPPSKJUTEN, NYCKEL_VERSIONSKOLL } from './nycklar';
 
 /** The installable package's address, as the build sets it. */
 export const APK_URL = (): string => `${uppdateringAdress()}/vira-app.apk`;
@@ -16,8 +17,6 @@ export const VERSIONSKOLL_INTERVALL = 86_400_000;
 /** Time-out of the version file, body included. Tests may shorten it with jest.replaceProperty. */
 export const TIDSGRANS = { versionsfil: 8_000 };
 
-const NYCKEL_VERSIONSKOLL = 'vira-versionskoll';
-const NYCKEL_UPPSKJUTEN = 'vira-uppskjuten-version';
 const STANDARD_ANTECKNING = 'Förbättringar och rättelser.';
 
 export interface UppdateringsInfo {

@@ -5,8 +5,8 @@
 import { arHeltal, arPost, arText, somLista } from './kontroll';
 import { lasJsonStrikt, uppdateraJson } from './lagring';
 import { lokalDag } from './lokalDag';
+import { NYCKEL_XP_LOGG } from './nycklar';
 
-const NYCKEL_LOGG = 'vira-evolution-xp-logg';
 const MAX_POSTER = 180;
 
 export interface XpSnapshot {
@@ -22,7 +22,7 @@ const somSnapshot = (post: unknown): XpSnapshot | undefined =>
 const somLogg = (varde: unknown): XpSnapshot[] => somLista(varde, somSnapshot);
 
 /** The stored log, empty when missing or unreadable; a failing storage read fails the call. */
-export const lasLogg = (): Promise<XpSnapshot[]> => lasJsonStrikt(NYCKEL_LOGG, [], somLogg);
+export const lasLogg = (): Promise<XpSnapshot[]> => lasJsonStrikt(NYCKEL_XP_LOGG, [], somLogg);
 
 /**
  * Records `xp` as today's snapshot: raises today's entry to the larger value, or appends one for a
@@ -31,7 +31,7 @@ export const lasLogg = (): Promise<XpSnapshot[]> => lasJsonStrikt(NYCKEL_LOGG, [
  */
 export function registreraSnapshot(xp: number): Promise<XpSnapshot[]> {
   const idag = lokalDag();
-  return uppdateraJson(NYCKEL_LOGG, [], somLogg, (logg) => {
+  return uppdateraJson(NYCKEL_XP_LOGG, [], somLogg, (logg) => {
     if (!arHeltal(xp)) return logg;
     const sista = logg[logg.length - 1];
     const ny =

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as bevisModul from '../../src/lib/bevis';
 import { lagring, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 import { json, provServerFor, trasig } from '../stod/provServer';
+import { NYCKEL_BEVAKNING, NYCKEL_SENASTE_AKTIE } from '../../src/lib/nycklar';
 import {
   INDEX_IDS,
-  NYCKEL_BEVAKNING,
-  NYCKEL_SENASTE_AKTIE,
   arFavoritaktie,
   byggDnaProfil,
   byggLagesstampel,

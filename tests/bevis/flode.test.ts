@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lagring, tomLagring } from '../stod/lagringsmock';
 import { halvKropp, json, provServerFor, tills, trasig, tyst, type Svarare } from '../stod/provServer';
+import { NYCKEL_BEVIS } from '../../src/lib/nycklar';
 import {
-  NYCKEL_BEVIS,
   SOKVAG_VAGMATRIS,
   TIDSGRANS,
   hamtaBevis,

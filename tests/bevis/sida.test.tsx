@@ -8,8 +8,9 @@ import { FARG } from '../../src/lib/design';
 import { BevisFlodeVy } from '../../src/components/bevis/BevisFlodeVy';
 import { HorisontKort } from '../../src/components/bevis/HorisontKort';
 import type { BevisHorisont, BevisPunkt } from '../../src/lib/bevis';
+import { NYCKEL_BEVIS } from '../../src/lib/nycklar';
 
-const { NYCKEL_BEVIS, SOKVAG_VAGMATRIS } = bevisLib;
+const { SOKVAG_VAGMATRIS } = bevisLib;
 const INBYGGD = require('../../data/forskning/vagmatris.json');
 const LIVE = { ...INBYGGD, uppdaterad: '2026-11-02' };
 

@@ -1,28 +1,16 @@
-/** Favourite courses: a JSON list of slugs under `vira-favoritkurser`, newest first. */
+/** The screen's favourite courses, kept in storage by src/lib/favoriter. */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { lasFavoriter, sparaFavoriter } from '../../lib/favoriter';
 import { haptikLatt } from '../../lib/haptik';
-import { textLista } from '../../lib/kontroll';
-import { lasJsonStrikt, sparaJson } from '../../lib/lagring';
-
-const NYCKEL = 'vira-favoritkurser';
-
-const somSluggar = (varde: unknown): string[] | undefined => (Array.isArray(varde) ? textLista(varde) : undefined);
 
 /** The stored list, and whether storage could be read at all. */
 async function lasLagrat(): Promise<{ lista: string[]; lasbar: boolean }> {
   try {
-    return { lista: await lasJsonStrikt(NYCKEL, [], somSluggar), lasbar: true };
+    return { lista: await lasFavoriter(), lasbar: true };
   } catch {
     return { lista: [], lasbar: false };
   }
 }
-
-/** The stored slugs; anything missing, unreadable or not a list reads as the empty list. */
-export async function lasFavoriter(): Promise<string[]> {
-  return (await lasLagrat()).lista;
-}
-
-export const sparaFavoriter = (lista: string[]): Promise<void> => sparaJson(NYCKEL, lista);
 
 /** The screen's own copy of the favourites, read once at mount, and its toggle. */
 export function anvFavoriter() {
