@@ -5,6 +5,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { bindTal } = require('./hardaBlanksteg.js');
 
 const ANTAL_KAPITEL = 37;
 const ANTAL_DELAR = 7;
@@ -433,6 +434,20 @@ function kollaDiagram(diagram, planPost) {
   return fel;
 }
 
+/**
+ * The book's texts with numbers bound to their units and groups (scripts/hardaBlanksteg.js); ids,
+ * colours, addresses and the key-concept terms, which the glossary and the search name, stay as
+ * written.
+ */
+function bindTalIText(varde, sokvag = '') {
+  if (arText(varde)) return /(^|\.)(id|farg|url|term)$/.test(sokvag) ? varde : bindTal(varde);
+  if (arLista(varde)) return varde.map((v, i) => bindTalIText(v, `${sokvag}[${i}]`));
+  if (arPost(varde)) {
+    return Object.fromEntries(Object.entries(varde).map(([k, v]) => [k, bindTalIText(v, sokvag ? `${sokvag}.${k}` : k)]));
+  }
+  return varde;
+}
+
 /** Copies a record with its fields in the given order, leaving out absent ones. */
 function iOrdning(post, falt) {
   const ut = {};
@@ -495,7 +510,7 @@ function byggBok(plan, kallor) {
     fel.push(`boken: ${korsreferenser} korslänkar mellan kapitel, ordlistans korsband kräver ${KORSBAND}`);
   }
   if (fel.length) return { bok: null, fel, varningar, antalKapitel: kapitel.length };
-  const bok = {
+  const bok = bindTalIText({
     _info: plan._info,
     titel: plan.titel,
     undertitel: plan.undertitel,
@@ -504,7 +519,7 @@ function byggBok(plan, kallor) {
     delar: plan.delar.map((d) => iOrdning(d, ['nr', 'titel', 'beskrivning'])),
     kapitel,
     forord: plan.forord,
-  };
+  });
   return { bok, fel, varningar, antalKapitel: kapitel.length, korsreferenser };
 }
 

@@ -5,6 +5,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { bindTal } = require('./hardaBlanksteg.js');
 
 const KALLMAPP = path.join('content', 'kurser');
 const GENERERAT = '2026-10-20';
@@ -329,7 +330,11 @@ function kollaHelhet(poster, { delvis }) {
   return fel;
 }
 
-/** One index record: the source course with its category, the summary cut after 110 characters. */
+/**
+ * One index record: the source course with its category, the summary cut after 110 characters
+ * with its numbers bound to their units and groups (the title stays as written: the quiz bank
+ * names its course by it).
+ */
 function byggPost(kalla, kategori) {
   return {
     slug: kalla.slug,
@@ -337,7 +342,7 @@ function byggPost(kalla, kategori) {
     category: kategori,
     level: kalla.level,
     weight: kalla.weight,
-    summary: kalla.summary.slice(0, SAMMANFATTNING_MAX),
+    summary: bindTal(kalla.summary).slice(0, SAMMANFATTNING_MAX),
   };
 }
 

@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { korslankar } = require('./bok-regler.js');
+const { NBSP } = require('./hardaBlanksteg.js');
 
 const ORDLISTA_FIL = 'data/ordlista.json';
 const FORKLAD_MAX = 160;
@@ -101,7 +102,8 @@ function byggOrdlista(bok) {
   const kapitel = bok.kapitel;
   const texter = new Map(
     kapitel.map((k) => {
-      const text = kapitelTexter(k).join(FALTGRANS);
+      // The book binds numbers with no-break spaces; terms are written with plain blanks.
+      const text = kapitelTexter(k).join(FALTGRANS).replaceAll(NBSP, ' ');
       return [k.nr, { text, gemener: text.toLowerCase() }];
     }),
   );

@@ -37,7 +37,8 @@ export const tester = [
       await sida.getByText('Senaste vågkartan: 19 dec. 2026. Universums enighet: 0.62.').waitFor();
       await sida.getByText('mätta 2026-10-17').waitFor();
       await sida.getByText('MIKRO (3 %)').waitFor();
-      await sida.getByText('Brytpunkt: 3 265 kr').waitFor();
+      await sida.getByText('Brytpunkt: 3 265 punkter').waitFor();
+      await sida.getByText('Den medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.').waitFor();
       await sida.getByText('2 signaler · genererad 20 dec. 2026').waitFor();
       await sida.getByText('Signalerna är pedagogiska exempel från labbets modeller.').waitFor();
       assert.equal(t.standin.anrop('signal')[0].sok, '?mottagare=alla&maxAntal=20');
@@ -47,8 +48,12 @@ export const tester = [
 
       await sida.getByRole('button', { name: 'Dela mätningen' }).click();
       const [matning] = await delat(sida);
-      assert.match(matning.text, /^ZUNTA-horisonterna — mätta 2026-10-17 \(våglaboratoriet\):\nMEGA \(30 %\): UPP · exakthet 72,5 % · brytpunkt 3 328 kr\n/);
-      assert.ok(matning.text.endsWith(`\n\nSenast mätta värden — inte löften om framtiden.\n\n${AVSLUTNING}`));
+      assert.match(matning.text, /^ZUNTA-horisonterna — mätta 2026-10-17 \(våglaboratoriet\):\nMEGA \(30 %\): UPP · exakthet 72,5 % · brytpunkt 3 328 punkter\n/);
+      assert.ok(
+        matning.text.endsWith(
+          `\n\nSenast mätta värden — inte löften om framtiden.\nDen medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.\n\n${AVSLUTNING}`,
+        ),
+      );
 
       const kort = sida.getByText('Räntekänsliga fastighetsbolag');
       await kort.scrollIntoViewIfNeeded();

@@ -4,6 +4,7 @@
  * course index have loaded (`anvData('fragebank', 'kursindex')`); no storage, no network.
  */
 import { hamtaData } from './inbyggdData';
+import { svarsNyckel } from './likaSvar';
 import type { KursPost } from './labb';
 
 export type BankFraga = { kalla: string; kategori: string; fraga: string; svar: string; forklaring?: string };
@@ -106,15 +107,27 @@ function blanda<T>(lista: T[], dra: () => number): T[] {
   return lista;
 }
 
-/** The options of a question, seeded by its id, drawn from other answers of the whole bank. */
+const nycklar = new Map<string, string>();
+const nyckel = (svar: string): string => {
+  let n = nycklar.get(svar);
+  if (n === undefined) nycklar.set(svar, (n = svarsNyckel(svar)));
+  return n;
+};
+
+/**
+ * The options of a question, seeded by its id, drawn from other answers of the whole bank. An
+ * answer that means the same as the question's own, or as an answer already taken ("Fem" and
+ * "5"), is no candidate: a wrong option never says what the right one says.
+ */
 export function byggAlternativ(fraga: QuizFraga, helaBanken: QuizFraga[]): PassFraga {
   const fro = parseInt(fraga.id, 16);
   const dra = mulberry32(Number.isFinite(fro) && fro !== 0 ? fro : 1);
-  const sedda = new Set<string>();
+  const sedda = new Set<string>([nyckel(fraga.svar)]);
   const kandidater: QuizFraga[] = [];
   for (const annan of helaBanken) {
-    if (annan.id === fraga.id || annan.svar === fraga.svar || sedda.has(annan.svar)) continue;
-    sedda.add(annan.svar);
+    const n = nyckel(annan.svar);
+    if (annan.id === fraga.id || sedda.has(n)) continue;
+    sedda.add(n);
     kandidater.push(annan);
   }
   const sammaLektion = kandidater.filter((k) => k.lektion === fraga.lektion);

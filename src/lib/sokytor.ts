@@ -6,6 +6,7 @@
 import { anvLaddat } from './anvLaddat';
 import { laddaData } from './inbyggdData';
 import { arHeltal, arPost, arText, somLista } from './kontroll';
+import { somSokt } from './soktext';
 
 export type SokTyp = 'kurs' | 'boken' | 'begrepp';
 
@@ -61,19 +62,20 @@ export function raknaTyper(ytor: readonly SokYta[]): Record<SokTyp, number> {
   return antal;
 }
 
-/** The query as it is searched: trimmed at both ends and lower-cased. */
-export const normaliseraFraga = (fraga: string): string => fraga.trim().toLowerCase();
+/** The query as it is searched: trimmed at both ends, lower-cased, no-break spaces as blanks. */
+export const normaliseraFraga = (fraga: string): string => somSokt(fraga.trim());
 
 /**
  * The first 40 entries, in index order, whose title or subtitle contains the query (trimmed,
- * compared in lower case, no folding of accents); none below two characters.
+ * compared in lower case, no-break spaces as blanks, no folding of accents); none below two
+ * characters.
  */
 export function hittaTraffar(ytor: readonly SokYta[], fraga: string): SokYta[] {
   const q = normaliseraFraga(fraga);
   if (q.length < MIN_TECKEN) return [];
   const traffar: SokYta[] = [];
   for (const yta of ytor) {
-    if (yta.titel.toLowerCase().includes(q) || yta.under.toLowerCase().includes(q)) {
+    if (somSokt(yta.titel).includes(q) || somSokt(yta.under).includes(q)) {
       traffar.push(yta);
       if (traffar.length === MAX_TRAFFAR) break;
     }

@@ -147,6 +147,10 @@ describe('concept cards and search', () => {
     expect(filtreraBegrepp(poster, '  WACC ').map((p) => p.begrepp.term)).toEqual(wacc);
     const iForklaring = ordlista.begrepp.find((b) => b.forklad.includes('diskonterade'))!;
     expect(filtreraBegrepp(poster, 'DISKONTERADE').map((p) => p.begrepp)).toContain(iForklaring);
+    // The built book binds numbers with no-break spaces; a query typed with plain blanks finds them.
+    const bunden = ordlista.begrepp.find((b) => /\d\u00a0%/.test(b.forklad))!;
+    const medBlanksteg = /\S+\u00a0%/.exec(bunden.forklad)![0].replace('\u00a0', ' ');
+    expect(filtreraBegrepp(poster, medBlanksteg).map((p) => p.begrepp)).toContain(bunden);
     // A text across the end of the term and the start of its explanation is no hit.
     const forsta = ordlista.begrepp[0];
     const over = `${forsta.term.slice(-3)}${forsta.forklad.slice(0, 3)}`.toLowerCase();

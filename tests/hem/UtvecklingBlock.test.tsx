@@ -6,6 +6,7 @@ import { UtvecklingBlock } from '../../src/components/hem/UtvecklingBlock';
 import { lagrad, lasningFelar, skrivningFelar, tomLagring } from '../stod/lagringsmock';
 import { klockan } from './stod';
 import { genereraPersonligInsikt, MILSTOLPAR, tomProfil, VARMA_TEKSTER, type Profil } from '../../src/lib/profil';
+import { EXEMPELDATA } from '../../src/lib/exempeldata';
 
 jest.mock('expo-router', () => require('../stod/router').routerMock);
 
@@ -107,6 +108,7 @@ test('the insight of the day comes from the stored profile, else from the empty 
   expect(screen.getByText(genereraPersonligInsikt(tomProfil()))).toBeTruthy();
   // 10 May 2026 is day 130 of the year; 130 mod 6 is 4, the fifth research insight.
   expect(screen.getByText(/^En bra fråga före varje köp: 'Vad gör jag om kursen faller 30%\?'/)).toBeTruthy();
+  expect(screen.getByText(EXEMPELDATA)).toBeTruthy();
   forsta.unmount();
 
   await AsyncStorage.setItem('vira-profil', JSON.stringify(profil));

@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Kursindex, KursPost } from '../../scripts/kursindex-regler';
+import { bindTal } from '../../scripts/hardaBlanksteg';
 
 const rot = path.resolve(__dirname, '../..');
 const las = <T>(fil: string): T => JSON.parse(readFileSync(path.join(rot, fil), 'utf8'));
@@ -38,7 +39,8 @@ describe.each(dokumentFiler)('course document %s', (fil) => {
     const post = efterSlug.get(slug);
     expect(post).toBeDefined();
     expect([dok.title, dok.category, dok.level]).toEqual([post!.title, post!.category, post!.level]);
-    expect(dok.summary.startsWith(post!.summary)).toBe(true);
+    // The index binds the numbers of a summary with no-break spaces; the server's text has plain ones.
+    expect(bindTal(dok.summary).startsWith(post!.summary)).toBe(true);
   });
 
   it('has chapters with unique numbers, known block types and answerable quizzes', () => {

@@ -16,7 +16,7 @@ const kurs = (slug: string, title: string, category: string, level: string, summ
 const KURSER = [
   kurs('a-bok', 'Bokens värde', 'BOKMASTER', ''),
   kurs('b-risk', 'Risk i praktiken', 'RISK', 'Nybörjare', 'Om volatilitet'),
-  kurs('c-moat', 'Vallgravar', 'MOAT', 'Avancerad'),
+  kurs('c-moat', 'Vallgravar', 'MOAT', 'Avancerad', 'Marginaler över 15\u00a0procent'),
   kurs('d-risk', 'Emissionsrisk', 'RISK', 'Avancerad'),
   kurs('e-bok', 'En annan bok', 'BOKMASTER', ''),
 ];
@@ -37,6 +37,7 @@ describe('the shown list', () => {
     ['case-blind, inside words', { sok: 'ALLGRAV' }, ['c-moat']],
     ['the summary and the category are searched', { sok: 'volatil' }, ['b-risk']],
     ['by category', { sok: 'risk', kategori: 'MOAT' }, []],
+    ['a number bound by a no-break space is found with a plain blank', { sok: '15 procent' }, ['c-moat']],
     ['the empty level keeps exactly the courses without one', { sok: '', niva: '' }, ['a-bok', 'e-bok']],
     ['category and level together', { sok: '', kategori: 'RISK', niva: 'Avancerad' }, ['d-risk']],
   ])('%s', (_namn, filter, vantat) => {

@@ -15,6 +15,8 @@ import {
   type Kallfil,
 } from '../../scripts/fragebank-regler';
 import { kategoriFil, normaliseraTitel, type Kursindex } from '../../scripts/kursindex-regler';
+import { svarsNyckel } from '../../src/lib/likaSvar';
+import { byggAlternativ, hamtaQuizBank } from '../../src/lib/quiz';
 
 const rot = path.resolve(__dirname, '../..');
 const { kurser } = JSON.parse(readFileSync(path.join(rot, 'data', 'kursindex.json'), 'utf8')) as Kursindex;
@@ -86,6 +88,20 @@ describe('committed data/fragebank.json', () => {
       expect(kurserI(prefix).size).toBeGreaterThanOrEqual(120);
       expect(fragorI(prefix)).toBe(ANTAL_FRAGOR / 2);
     }
+  });
+});
+
+describe('the options of the committed bank', () => {
+  it('never offer a wrong option that means the same as the answer, nor two options that mean the same', () => {
+    const helaBanken = hamtaQuizBank();
+    const fel: string[] = [];
+    for (const fraga of helaBanken) {
+      const { alternativ, rattIndex } = byggAlternativ(fraga, helaBanken);
+      const nycklar = alternativ.map(svarsNyckel);
+      if (alternativ[rattIndex] !== fraga.svar) fel.push(`${fraga.fraga}: rattIndex pekar fel`);
+      if (new Set(nycklar).size !== alternativ.length) fel.push(`${fraga.fraga} (${fraga.svar}): ${alternativ.join(' | ')}`);
+    }
+    expect(fel).toEqual([]);
   });
 });
 

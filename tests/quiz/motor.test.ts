@@ -84,10 +84,15 @@ describe('passes and options', () => {
     }
   });
 
-  test('answers that differ only in case or white space are different options', () => {
+  test('no option means the same as the answer or as another option', () => {
     const mall = bank[0];
-    const liten = ['Nej', 'ja', 'Ja', 'ja '].map((svar, i) => ({ ...mall, id: String(i + 1), svar }));
-    expect([...quiz.byggAlternativ(liten[0], liten).alternativ].sort()).toEqual(['Ja', 'Nej', 'ja', 'ja ']);
+    const svar = ['Fem', 'fem', '5', ' 5. ', 'Femton', 'Sju', 'sju', '7', 'Tre', 'Fyra', 'fem procent'];
+    const liten = svar.map((s, i) => ({ ...mall, id: (i + 1).toString(16), svar: s }));
+    const { alternativ, rattIndex } = quiz.byggAlternativ(liten[0], liten);
+    expect(alternativ[rattIndex]).toBe('Fem');
+    expect(alternativ).toHaveLength(4);
+    for (const likt of ['fem', '5', ' 5. ']) expect(alternativ).not.toContain(likt);
+    expect(alternativ.filter((a) => ['Sju', 'sju', '7'].includes(a)).length).toBeLessThanOrEqual(1);
   });
 
   test('a bank with no other answer gives the right answer alone', () => {

@@ -5,6 +5,7 @@ import { SignalerSkarm } from '../../src/components/signaler/SignalerSkarm';
 import { delaMatning } from '../../src/components/signaler/matning';
 import { FLODE_OFFLINE, INGEN_KARTA, KARTA_OFFLINE } from '../../src/components/signaler/texter';
 import { FARG } from '../../src/lib/design';
+import { EXEMPELDATA } from '../../src/lib/exempeldata';
 import { dod, json, provServerFor, type Svarare } from '../stod/provServer';
 
 const SIGNAL = '/api/signal';
@@ -43,17 +44,18 @@ async function visa() {
 
 const dra = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-test('the horizon table and its share text are fixed, in table order', () => {
+test('the horizon table and its share text are fixed, in table order, levels in index points, marked as teaching examples', () => {
   expect(delaMatning()).toBe(
     [
       'ZUNTA-horisonterna — mätta 2026-10-17 (våglaboratoriet):',
-      'MEGA (30 %): UPP · exakthet 72,5 % · brytpunkt 3 328 kr',
-      'LÅNG (15 %): UPP · exakthet 72,5 % · brytpunkt 3 328 kr',
-      'MEDELLÅNG (10 %): UPP · exakthet 51,3 % · brytpunkt 3 328 kr',
-      'KORT (5 %): NED · exakthet 36,1 % · brytpunkt 3 265 kr',
-      'MIKRO (3 %): SIDÖRRELSE · exakthet 52,5 % · brytpunkt 3 308 kr',
+      'MEGA (30 %): UPP · exakthet 72,5 % · brytpunkt 3 328 punkter',
+      'LÅNG (15 %): UPP · exakthet 72,5 % · brytpunkt 3 328 punkter',
+      'MEDELLÅNG (10 %): UPP · exakthet 51,3 % · brytpunkt 3 328 punkter',
+      'KORT (5 %): NED · exakthet 36,1 % · brytpunkt 3 265 punkter',
+      'MIKRO (3 %): SIDÖRRELSE · exakthet 52,5 % · brytpunkt 3 308 punkter',
       '',
       'Senast mätta värden — inte löften om framtiden.',
+      'Den medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.',
     ].join('\n'),
   );
 });
@@ -78,7 +80,8 @@ test('both fetches failing at mount show the two offline texts and leave the hor
   for (const namn of ['MEGA (30 %)', 'LÅNG (15 %)', 'MEDELLÅNG (10 %)', 'KORT (5 %)', 'MIKRO (3 %)']) {
     expect(screen.getByText(namn)).toBeTruthy();
   }
-  expect(screen.getAllByText('Brytpunkt: 3 328 kr')).toHaveLength(3);
+  expect(screen.getAllByText('Brytpunkt: 3 328 punkter')).toHaveLength(3);
+  expect(screen.getByText(EXEMPELDATA)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Dela mätningen' })).toBeTruthy();
   expect(screen.getByText(AVSLUTNING)).toBeTruthy();
 });

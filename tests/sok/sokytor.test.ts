@@ -81,6 +81,19 @@ describe('hits', () => {
     expect(titlar(fraga)).toEqual(vantat);
   });
 
+  it('numbers bound by no-break spaces are found with plain blanks, and the other way round', () => {
+    const bundna = byggSokytor(
+      null,
+      { titel: 'B', kapitel: [{ nr: 3, titel: 'Ett bolag värt 4\u00a0500\u00a0kr' }] },
+      { begrepp: [{ term: 'Schablon', forklad: 'Skatten är 1,25\u00a0% av kapitalet.', hem: [32] }, { term: 'Fyra', forklad: '4 500 kr', hem: [1] }] },
+    );
+    const hittade = (fraga: string) => hittaTraffar(bundna, fraga).map((y) => y.vag);
+    expect(hittade('4 500 kr')).toEqual(['/boken/3', '/boken/1']);
+    expect(hittade('4\u00a0500')).toEqual(['/boken/3', '/boken/1']);
+    expect(hittade('1,25 % av')).toEqual(['/boken/32']);
+    expect(hittade('4500')).toEqual([]);
+  });
+
   it('more than 40 matches give the first 40 in index order', () => {
     const manga = byggSokytor(
       { kurser: Array.from({ length: 45 }, (_, i) => ({ slug: `k-${i}`, title: `Ränta ${i}`, category: 'R', level: '' })) },

@@ -28,6 +28,7 @@ import {
   type VolymVy,
 } from '../../lib/analysbord';
 import { anvTryck, FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
+import { EXEMPELDATA } from '../../lib/exempeldata';
 import { FORSKNINGSDOKUMENT, type AktieId } from '../../lib/forskning';
 import { anvData } from '../../lib/inbyggdData';
 import { matchaAktier, SIDSTORLEK, type Filter } from './bord';
@@ -245,9 +246,7 @@ function Bordet() {
         <View style={stil.avslut}>
           <AnsvarsRad />
           <Text style={LINS.kalla}>{KALLOR}</Text>
-          <Text style={LINS.kalla}>
-            Forskningsvärdena i appens inbyggda dokument är illustrativa exempeldata framtagna för undervisning, inte mätningar.
-          </Text>
+          <Text style={LINS.kalla}>{EXEMPELDATA}</Text>
         </View>
       </ScrollView>
     </>

@@ -5,6 +5,7 @@ import { haptikLatt } from '../../lib/haptik';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP } from '../../lib/design';
 import { lasProfil, lasUtveckling, registreraStreakDag, type Utveckling } from '../../lib/elevdata';
+import { EXEMPELDATA } from '../../lib/exempeldata';
 import { dagensInsikt, nastaMilstolpe, streakeFirande, tomProfil, VARMA_TEKSTER, type Profil } from '../../lib/profil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 
@@ -118,6 +119,7 @@ export function UtvecklingBlock() {
           <Text style={stil.etikett}>UR FORSKNINGEN</Text>
           <Text style={[stil.text, stil.forskningText]}>{insikt.forskning}</Text>
         </View>
+        <Text style={stil.exempel}>{EXEMPELDATA}</Text>
         <Text style={stil.fot}>Pedagogisk analys — aldrig investeringsråd</Text>
       </View>
     </View>
@@ -183,5 +185,6 @@ const stil = StyleSheet.create({
   nastaStegTitel: { ...TYP.body, fontWeight: '700', color: FARG.TEXT },
   forskning: { marginTop: SPACING.md, padding: SPACING.md, borderRadius: RADIE.md, backgroundColor: FARG.VALD_YTA, gap: SPACING.xs },
   forskningText: { color: FARG.TEXT },
+  exempel: { ...TYP.tiny, fontStyle: 'italic', color: FARG.TEXT_TONAD, marginTop: SPACING.sm },
   fot: { ...TYP.tiny, fontStyle: 'italic', color: FARG.TEXT_SVAG, marginTop: SPACING.md },
 });

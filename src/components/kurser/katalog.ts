@@ -2,6 +2,7 @@
 import { tal } from '../../lib/design';
 import { somText } from '../../lib/kontroll';
 import type { KursPost } from '../../lib/labb';
+import { somSokt } from '../../lib/soktext';
 
 export type ChipVarde = { varde: string; antal: number };
 
@@ -24,15 +25,15 @@ export function arFilterAktivt({ sok, kategori, niva }: Filter): boolean {
 
 /** The shown list: the filters applied, favourites first, each group in the list's order. */
 export function filtreraKurser(kurser: KursPost[], { sok, kategori, niva }: Filter, favoriter?: string[]): KursPost[] {
-  const fraga = sok.trim().toLowerCase();
+  const fraga = somSokt(sok.trim());
   const traffar = kurser.filter(
     (kurs) =>
       (kategori === undefined || kurs.category === kategori) &&
       (niva === undefined || kurs.level === niva) &&
       (fraga === '' ||
-        somText(kurs.title).toLowerCase().includes(fraga) ||
-        somText(kurs.summary).toLowerCase().includes(fraga) ||
-        somText(kurs.category).toLowerCase().includes(fraga)),
+        somSokt(somText(kurs.title)).includes(fraga) ||
+        somSokt(somText(kurs.summary)).includes(fraga) ||
+        somSokt(somText(kurs.category)).includes(fraga)),
   );
   if (!favoriter || favoriter.length === 0) return traffar;
   const favorit = new Set(favoriter);

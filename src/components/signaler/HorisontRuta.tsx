@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FARG, procent, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { EXEMPELDATA } from '../../lib/exempeldata';
 import { DelaKnapp } from './DelaKnapp';
 import { delaMatning, HORISONTMATNING, MATNINGSDATUM, type HorisontMatning } from './matning';
 import { signalStil } from './stil';
@@ -13,7 +14,7 @@ function HorisontRad({ rad, sista }: { rad: HorisontMatning; sista: boolean }) {
     <View style={[stil.rad, !sista && stil.radKant]}>
       <View style={{ flex: 1 }}>
         <Text style={stil.namn}>{rad.namn}</Text>
-        <Text style={[stil.under, SIFFROR]}>{`Brytpunkt: ${rad.brytpunkt} kr`}</Text>
+        <Text style={[stil.under, SIFFROR]}>{`Brytpunkt: ${rad.brytpunkt} punkter`}</Text>
       </View>
       <View style={stil.hoger}>
         <Text style={[stil.riktning, { color: riktningsFarg(rad.riktning) }]}>{rad.riktning}</Text>
@@ -23,7 +24,7 @@ function HorisontRad({ rad, sista }: { rad: HorisontMatning; sista: boolean }) {
   );
 }
 
-/** The fixed ZUNTA horizon table with its date and its share button; the same in every state. */
+/** The fixed ZUNTA horizon table with its date, its teaching-example line and its share button; the same in every state. */
 export function HorisontRuta() {
   return (
     <View style={signalStil.kort}>
@@ -35,6 +36,7 @@ export function HorisontRuta() {
         Senast mätta värden från våglaboratoriet — de är inte löften om framtiden. Nya mätningar ersätter dem här alltid
         med datum.
       </Text>
+      <Text style={stil.exempel}>{EXEMPELDATA}</Text>
       {HORISONTMATNING.map((rad, i) => (
         <HorisontRad key={rad.namn} rad={rad} sista={i === HORISONTMATNING.length - 1} />
       ))}
@@ -59,6 +61,7 @@ const stil = StyleSheet.create({
     paddingVertical: 3,
   },
   not: { ...TYP.small, color: FARG.TEXT_VARM_GRA, marginTop: SPACING.sm, marginBottom: SPACING.xs },
+  exempel: { ...TYP.small, fontStyle: 'italic', color: FARG.TEXT_VARM_GRA, marginBottom: SPACING.xs },
   rad: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.md, gap: SPACING.md },
   radKant: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FARG.KANT_STARK },
   namn: { ...TYP.bodySm, fontWeight: '700', color: FARG.TEXT },

@@ -1,5 +1,6 @@
 /** ZUNTA's five horizons as the wave lab last measured them; they change only with a new app version. */
 import { procent } from '../../lib/design';
+import { EXEMPELDATA } from '../../lib/exempeldata';
 
 export type Riktning = 'UPP' | 'NED' | 'SIDÖRRELSE';
 
@@ -9,7 +10,7 @@ export interface HorisontMatning {
   riktning: Riktning;
   /** Measured accuracy in percent. */
   exakthet: number;
-  /** A level in kronor, thousands set off by a plain space. */
+  /** An OMXS30 index level in points, thousands set off by a plain space. */
   brytpunkt: string;
 }
 
@@ -28,9 +29,10 @@ export function delaMatning(): string {
   return [
     `ZUNTA-horisonterna — mätta ${MATNINGSDATUM} (våglaboratoriet):`,
     ...HORISONTMATNING.map(
-      (rad) => `${rad.namn}: ${rad.riktning} · exakthet ${procent(rad.exakthet)} · brytpunkt ${rad.brytpunkt} kr`,
+      (rad) => `${rad.namn}: ${rad.riktning} · exakthet ${procent(rad.exakthet)} · brytpunkt ${rad.brytpunkt} punkter`,
     ),
     '',
     'Senast mätta värden — inte löften om framtiden.',
+    EXEMPELDATA,
   ].join('\n');
 }

@@ -3,6 +3,7 @@ import type { Kapitelrad } from '../../lib/bok';
 import { begreppDimension } from '../../lib/begreppDimension';
 import type { Dimension } from '../../lib/kvant';
 import type { Begrepp, Kapitelkoppling, Ordlista } from '../../lib/ordlista';
+import { somSokt } from '../../lib/soktext';
 
 import type { BankFraga } from '../../lib/quiz';
 
@@ -25,14 +26,14 @@ export function byggBegreppPoster(ordlista: Ordlista): BegreppPost[] {
     typ: 'begrepp',
     begrepp,
     dimension: begreppDimension(begrepp.term),
-    termGemener: begrepp.term.toLowerCase(),
-    forkladGemener: begrepp.forklad.toLowerCase(),
+    termGemener: somSokt(begrepp.term),
+    forkladGemener: somSokt(begrepp.forklad),
   }));
 }
 
 /** Every entry for a blank search; else those whose term or explanation holds the text, case ignored. */
 export function filtreraBegrepp(poster: BegreppPost[], sok: string): BegreppPost[] {
-  const text = sok.trim().toLowerCase();
+  const text = somSokt(sok.trim());
   if (!text) return poster;
   return poster.filter((p) => p.termGemener.includes(text) || p.forkladGemener.includes(text));
 }
