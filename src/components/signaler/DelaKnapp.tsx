@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { delaText, type Delningsutfall } from '../../lib/delning';
@@ -20,7 +20,9 @@ const BESKED_MS = 6000;
 
 /**
  * A pill that shares a text, with a label beside the icon when one is given. Where no share sheet
- * opens, the text is copied, and the button says so under the pill; a cancelled sheet says nothing.
+ * opens, the text is copied, and a line after the pill says so; a cancelled sheet says nothing.
+ * Pill and line are laid out by the parent: the line takes a row of its own, in a column or in a
+ * row that wraps.
  */
 export function DelaKnapp({ meddelande, etikett }: { meddelande: string; etikett?: string }) {
   const { tryckHandlag, stil: tryck } = anvTryck();
@@ -48,7 +50,7 @@ export function DelaKnapp({ meddelande, etikett }: { meddelande: string; etikett
   };
 
   return (
-    <View style={stil.yta}>
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={etikett ?? 'Dela'}
@@ -66,12 +68,11 @@ export function DelaKnapp({ meddelande, etikett }: { meddelande: string; etikett
           {besked}
         </Text>
       ) : null}
-    </View>
+    </>
   );
 }
 
 const stil = StyleSheet.create({
-  yta: { flexShrink: 1, gap: SPACING.xs },
   piller: {
     minHeight: MIN_TRYCK,
     minWidth: MIN_TRYCK,
@@ -87,5 +88,5 @@ const stil = StyleSheet.create({
     backgroundColor: FARG.VALD_YTA,
   },
   etikett: { ...TYP.bodySm, fontWeight: '700', color: FARG.BRONS },
-  besked: { ...TYP.small, maxWidth: 260, color: FARG.TEXT_TONAD },
+  besked: { ...TYP.small, width: '100%', marginTop: SPACING.xs, color: FARG.TEXT_TONAD },
 });
