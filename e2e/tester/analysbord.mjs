@@ -20,6 +20,19 @@ async function visaLins(t, titel, etikett) {
 
 export const tester = [
   {
+    namn: 'en lång sökning upprepas kapad i det tomma läget; fältet och filtren går att trycka på',
+    kor: async (t) => {
+      const { sida } = t;
+      await oppnaBordet(t);
+      const falt = sida.getByLabel('Sök bland aktier');
+      await falt.fill('volvo '.repeat(300));
+      const eko = `${'volvo '.repeat(10).trim()}…`;
+      await sida.getByText(`Ingen i universumet heter eller tickar som “${eko}”.`, { exact: false }).waitFor();
+      await t.skarmbild('lang-sokning');
+      for (const kontroll of [falt, sida.getByText('Kärnaktier', { exact: true })]) await kontroll.click({ trial: true, timeout: 2000 });
+    },
+  },
+  {
     namn: 'offline: sök sk hynix, välj den och läs varje lins',
     kor: async (t) => {
       const { sida, standin } = t;

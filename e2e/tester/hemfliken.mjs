@@ -96,6 +96,36 @@ export const tester = [
     },
   },
   {
+    namn: 'en lång fråga utan träff stannar under sökraden: Stäng, rensa och fältet går att trycka på',
+    kor: async (t) => {
+      const { sida } = t;
+      await oppnaSok(t);
+      const falt = sida.getByPlaceholder('Sök kurser, boken, begrepp…');
+      const stang = sida.getByRole('button', { name: 'Stäng sökning' });
+      const rensa = sida.getByRole('button', { name: 'Rensa sökning' });
+      for (const [namn, fraga, eko] of [
+        ['ord', 'zqxv '.repeat(360).trim(), `${'zqxv '.repeat(12).trim()}…`],
+        ['block', 'z'.repeat(1800), `${'z'.repeat(60)}…`],
+      ]) {
+        await falt.fill(fraga);
+        const besked = sida.getByText(`Inga träffar på “${eko}”.`, { exact: true });
+        await besked.waitFor();
+        await sida.waitForTimeout(300);
+        await t.skarmbild(`lang-fraga-${namn}`);
+        const huvud = await stang.boundingBox();
+        assert.ok((await besked.boundingBox()).y > huvud.y + huvud.height, 'beskedet ska stå under sökraden');
+        // Each control takes the tap itself: nothing lies over it.
+        for (const kontroll of [falt, rensa, stang]) await kontroll.click({ trial: true, timeout: 2000 });
+        await rensa.click();
+        assert.equal(await falt.inputValue(), '');
+        await sida.getByText(LEDTEXT).waitFor();
+      }
+      await falt.fill('z'.repeat(1800));
+      await stang.click();
+      await sida.getByText(LEDTEXT).waitFor({ state: 'detached' });
+    },
+  },
+  {
     namn: 'verktygen, sparplanen och nästa steg öppnar sina rutter',
     kor: async (t) => {
       const { sida } = t;

@@ -1,5 +1,6 @@
 // The signals tab against the stand-in: the wave map, the horizon table, the live feed and
-// sharing (the browser's share sheet is answered inside the page, so nothing leaves it).
+// sharing (the browser's share sheet and clipboard are answered inside the page, so nothing leaves it),
+// also in a desktop browser, which has no share sheet.
 import assert from 'node:assert/strict';
 
 const AVSLUTNING = '◈ VIRA · Pedagogisk analys — aldrig investeringsråd';
@@ -20,6 +21,25 @@ async function fangaDelning(t) {
 }
 
 const delat = (sida) => sida.evaluate(() => window.__delat);
+
+const KOPIERAD = 'Texten är kopierad — klistra in den där du vill dela den.';
+const MISSLYCKAD = 'Det gick inte att dela härifrån, och texten kunde inte kopieras.';
+
+/**
+ * A desktop browser: no share sheet, and a clipboard that records what it was given, or none
+ * (`urklipp` false) or one that refuses ('vagrar').
+ */
+async function utanDelning(t, urklipp = true) {
+  await t.kontext.addInitScript((lage) => {
+    delete Navigator.prototype.share;
+    delete navigator.share;
+    window.__kopierat = [];
+    const skriv = (text) => (lage === 'vagrar' ? Promise.reject(new DOMException('nej', 'NotAllowedError')) : (window.__kopierat.push(text), Promise.resolve()));
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: lage ? { writeText: skriv } : undefined });
+  }, urklipp);
+}
+
+const kopierat = (sida) => sida.evaluate(() => window.__kopierat);
 
 async function oppnaSignaler(t) {
   await t.oppna('/signaler');
@@ -66,6 +86,61 @@ export const tester = [
       );
       await sida.getByText(AVSLUTNING).scrollIntoViewIfNeeded();
       await t.skarmbild('flode');
+    },
+  },
+  {
+    namn: 'utan delningsdialog (skrivbordet) kopieras texten och knappen säger det, tills beskedet går',
+    kor: async (t) => {
+      const { sida } = t;
+      await utanDelning(t);
+      await oppnaSignaler(t);
+      assert.equal(await sida.evaluate(() => 'share' in navigator), false);
+      await sida.getByRole('button', { name: 'Dela mätningen' }).click();
+      await sida.getByText(KOPIERAD).waitFor();
+      const [matning] = await kopierat(sida);
+      assert.match(matning, /^ZUNTA-horisonterna — mätta 2026-10-17 \(våglaboratoriet\):\n/);
+      assert.ok(matning.endsWith(`\n\n${AVSLUTNING}`));
+      await t.skarmbild('kopierad-matning');
+
+      const kort = sida.getByText('Räntekänsliga fastighetsbolag');
+      await kort.scrollIntoViewIfNeeded();
+      await sida.getByRole('button', { name: 'Dela', exact: true }).nth(1).click();
+      await sida.waitForFunction(() => window.__kopierat.length === 2);
+      assert.match((await kopierat(sida))[1], /^Räntekänsliga fastighetsbolag \(19 dec\. 2026\)\n/);
+      assert.equal(await sida.getByText(KOPIERAD).count(), 2);
+      await t.skarmbild('kopierad-signal');
+      // The message goes by itself.
+      await sida.getByText(KOPIERAD).first().waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  ...[
+    ['vagrar', 'ett urklipp som vägrar'],
+    [false, 'inget urklipp'],
+  ].map(([urklipp, fall]) => ({
+    namn: `utan delningsdialog och med ${fall} sägs att delningen inte gick`,
+    kor: async (t) => {
+      const { sida } = t;
+      await utanDelning(t, urklipp);
+      await oppnaSignaler(t);
+      await sida.getByRole('button', { name: 'Dela mätningen' }).click();
+      await sida.getByText(MISSLYCKAD).waitFor();
+      await t.skarmbild(`misslyckad-${urklipp || 'inget'}`);
+    },
+  })),
+  {
+    namn: 'en delningsdialog som användaren stänger är inget fel: inget kopieras, inget sägs',
+    kor: async (t) => {
+      const { sida } = t;
+      await utanDelning(t);
+      await t.kontext.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')) });
+      });
+      await oppnaSignaler(t);
+      await sida.getByRole('button', { name: 'Dela mätningen' }).click();
+      await sida.waitForTimeout(500);
+      assert.deepEqual(await kopierat(sida), []);
+      assert.equal(await sida.getByText(KOPIERAD).count(), 0);
+      assert.equal(await sida.getByText(MISSLYCKAD).count(), 0);
     },
   },
   {

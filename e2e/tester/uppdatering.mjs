@@ -56,6 +56,20 @@ export const tester = [
     },
   },
   {
+    namn: 'en nedladdning som webbläsaren stoppar (blockerad flik) sägs, med adressen att öppna själv',
+    kor: async (t) => {
+      t.standin.stall('version', { typ: 'svar', varde: { version: '2.4.0', anteckning: ANTECKNING } });
+      await t.kontext.addInitScript(() => {
+        window.open = () => null;
+      });
+      await t.oppna('/');
+      await t.sida.getByText(rubrik('2.4.0'), { exact: true }).waitFor();
+      await t.sida.getByRole('button', { name: 'Hämta uppdateringen' }).click();
+      await t.sida.getByText(`Webbläsaren kunde inte öppnas. Hämta filen på ${t.standin.uppdateringUrl}/vira-app.apk`, { exact: true }).waitFor();
+      await t.skarmbild('nedladdning-stoppad');
+    },
+  },
+  {
     namn: 'utan anteckningar i svaret visas standardtexten',
     kor: async (t) => {
       t.standin.stall('version', { typ: 'svar', varde: { version: '2.3.1' } });

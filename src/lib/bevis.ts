@@ -3,7 +3,7 @@
  * fetch, else the copy built into the app, each normalised into a `Bevis` that says where it came
  * from. Also the words and icons of the three directions.
  */
-import { avrunda } from './avrundning';
+import { avrunda, finitaEllerNull } from './avrundning';
 import { laddaData } from './inbyggdData';
 import { arIcketomText, arPost, arText, somTal, type Post } from './kontroll';
 import { LAB, type Datakalla } from './labb';
@@ -97,7 +97,7 @@ export const tillKi80 = (varde: unknown): Ki80 | null =>
 function ki80IProcent(varde: unknown): Ki80 | null {
   const par = tillKi80(varde);
   const procent = (grans: number) => avrunda(grans <= 1 ? grans * 100 : grans, 1);
-  return par && [procent(par[0]), procent(par[1])];
+  return par && finitaEllerNull<Ki80>([procent(par[0]), procent(par[1])]);
 }
 
 /** Marks a document the normaliser cannot read; caught in `normaliseraBevis`. */

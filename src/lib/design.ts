@@ -141,9 +141,12 @@ export function anvTryck() {
 }
 
 const talFormat = new Map<number, Intl.NumberFormat>();
+/** A number that cannot be shown, such as one scaled past the largest number. */
+const SAKNAS = '—';
 
-/** A number in "sv-SE" form with exactly `decimaler` decimals. */
+/** A number in "sv-SE" form with exactly `decimaler` decimals; one that is not finite is "—". */
 export function tal(varde: number, decimaler = 0): string {
+  if (!Number.isFinite(varde)) return SAKNAS;
   let format = talFormat.get(decimaler);
   if (!format) {
     format = new Intl.NumberFormat('sv-SE', {
@@ -155,9 +158,9 @@ export function tal(varde: number, decimaler = 0): string {
   return format.format(varde);
 }
 
-/** A percentage (already ×100) in "sv-SE" form followed by " %". */
+/** A percentage (already ×100) in "sv-SE" form followed by " %"; one that is not finite is "—". */
 export function procent(varde: number, decimaler = 1): string {
-  return `${tal(varde, decimaler)} %`;
+  return Number.isFinite(varde) ? `${tal(varde, decimaler)} %` : SAKNAS;
 }
 
 const kortDatum = new Intl.DateTimeFormat('sv-SE', { day: 'numeric', month: 'short', year: 'numeric' });

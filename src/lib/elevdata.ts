@@ -111,7 +111,11 @@ export async function sparaKapitelKlart(slug: string, kapitel: KapitelNummer): P
   return post as KursFramsteg;
 }
 
-export const lasSenasteKurs = (): Promise<string | undefined> => lasTextStrikt(NYCKEL_SENASTE_KURS);
+/** The last course's slug; a stored text that breaks the slug rule reads as no last course. */
+export async function lasSenasteKurs(): Promise<string | undefined> {
+  const slug = await lasTextStrikt(NYCKEL_SENASTE_KURS);
+  return arKursSlug(slug) ? slug : undefined;
+}
 
 export const lasXp = (): Promise<number> => lasAntal(NYCKEL_XP);
 

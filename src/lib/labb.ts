@@ -32,6 +32,9 @@ const HISTORIK_MAX = 14;
 /** Where a result came from: fetched now, an earlier fetch kept in storage, or built into the app. */
 export type Datakalla = 'live' | 'cache' | 'lokal';
 
+/** A course index record keeps the first this many characters of the course's summary. */
+export const SAMMANFATTNING_MAX = 110;
+
 export interface KursPost {
   slug: string;
   title: string;

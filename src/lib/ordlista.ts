@@ -5,9 +5,12 @@
  */
 import { hamtaData, laddaData } from './inbyggdData';
 
+/** An explanation is kept to this many characters, cut inside a word where the cut falls there. */
+export const FORKLAD_MAX = 160;
+
 export type Begrepp = {
   term: string;
-  /** At most 160 characters. */
+  /** At most `FORKLAD_MAX` characters. */
   forklad: string;
   /** The chapters listing it as a key concept, ascending. */
   hem: number[];

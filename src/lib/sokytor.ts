@@ -4,8 +4,10 @@
  * concepts that have a home chapter. The index is built once, on first use, and never changes.
  */
 import { anvLaddat } from './anvLaddat';
+import { kortaText } from './avkortning';
 import { laddaData } from './inbyggdData';
 import { arHeltal, arPost, arText, somLista } from './kontroll';
+import { arKursSlug } from './kursSlug';
 import { somSokt } from './soktext';
 
 export type SokTyp = 'kurs' | 'boken' | 'begrepp';
@@ -26,7 +28,7 @@ export const MAX_TRAFFAR = 40;
 const UNDER_MAX = 90;
 
 const kursYta = (post: unknown): SokYta | undefined =>
-  arPost(post) && arText(post.slug) && arText(post.title) && arText(post.category) && arText(post.level)
+  arPost(post) && arKursSlug(post.slug) && arText(post.title) && arText(post.category) && arText(post.level)
     ? { typ: 'kurs', titel: post.title, under: `${post.category} · ${post.level}`, vag: `/kurs/${post.slug}` }
     : undefined;
 
@@ -54,6 +56,9 @@ export function byggSokytor(kursindex: unknown, bokregister: unknown, ordlista: 
   const begrepp = arPost(ordlista) ? somLista(ordlista.begrepp, begreppYta) : [];
   return [...kurser, ...kapitel, ...begrepp];
 }
+
+/** The subtitle as a hit shows it: an explanation cut at 90 characters ends at a whole word. */
+export const visadUnder = (yta: SokYta): string => kortaText(yta.under, UNDER_MAX);
 
 /** The number of entries of each kind. */
 export function raknaTyper(ytor: readonly SokYta[]): Record<SokTyp, number> {

@@ -58,6 +58,9 @@ describe('text functions', () => {
     [0, 1, '0,0 %'],
     [0.004, 2, '+0,00 %'],
     [-1234.5, 1, '−1 234,5 %'],
+    [Infinity, 1, '—'],
+    [-Infinity, 2, '—'],
+    [NaN, 1, '—'],
   ])('procentMedTecken(%p, %p) is %p', (varde, decimaler, vantat) => {
     expect(procentMedTecken(varde, decimaler)).toBe(sv(vantat));
   });
@@ -79,6 +82,9 @@ describe('text functions', () => {
     [[0.61, 70.1], [61, 70.1]],
     [[1, 1], [100, 100]],
     [null, null],
+    // A bound of at most 1 is multiplied by 1000: one far below zero overflows and the pair is missing.
+    [[-1e308, 0.7], null],
+    [[0.6, -Infinity], null],
   ])('ki80TillProcent(%p) is %p', (par, vantat) => {
     expect(ki80TillProcent(par as never)).toEqual(vantat);
   });

@@ -150,6 +150,7 @@ describe('matching and its texts', () => {
     ['the watched filter', '', 'bevakade', 'Du bevakar inga aktier ännu. Tryck på stjärnan bredvid en aktie så hamnar den här.'],
     ['the favourites filter', '', 'favoriter', 'Inga favoritmarkerade aktier ännu — de fylls i din profil.'],
     ['the core filter', '', 'karnan', 'Kärnaktielistan är tom i den här kopian av datat.'],
+    ['a long query, cut where it is repeated', 'z'.repeat(1800), 'alla', `Ingen i universumet heter eller tickar som “${'z'.repeat(60)}…”. Prova en kortare sträng — sökningen tittar på både namn och ticker.`],
   ] as const)('explains no match with %s', (_fall, fraga, filter, text) => {
     expect(ingenTraffText(fraga, filter)).toBe(text);
   });
@@ -164,6 +165,7 @@ describe('matching and its texts', () => {
     [1, '', '1 träff'],
     [21, 'ab', '21 träffar på “ab”'],
     [1000, '', '1 000 träffar'],
+    [0, 'volvo '.repeat(300), `0 träffar på “${'volvo '.repeat(10).trim()}…”`],
   ])('counts %p matches for %p as %p', (antal, fraga, text) => {
     expect(traffRad(antal, fraga)).toBe(sv(text));
   });

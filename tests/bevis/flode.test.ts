@@ -94,6 +94,11 @@ describe('normaliseraBevis', () => {
     [[0.61, null], null],
     [[0.61], null],
     ['0.61–0.70', null],
+    // Bounds that scaling and rounding carry past the largest number are missing, never Infinity.
+    [[1.8e307, 1.9e307], null],
+    [[0.61, 1.7976931348623157e308], null],
+    [[-1e308, 0.7], null],
+    [[1e307, 1e307], [1e307, 1e307]],
   ])('KI80 %p becomes %p', (ki80, vantat) => {
     expect(normaliseraBevis(dokument([horisont({ horisontTest: { ki80 } })]))!.horisonter[0].ki80).toEqual(vantat);
   });

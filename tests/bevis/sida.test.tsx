@@ -92,6 +92,16 @@ describe('the feed', () => {
     expect(fel.mock.calls.filter((rad) => /same key/.test(String(rad[0])))).toEqual([]);
   });
 
+  it('shows bounds from the lab that overflow in percent as missing, never as Infinity', async () => {
+    const [forsta, ...ovriga] = LIVE.horisonter;
+    const jatte = { ...forsta, horisontTest: { ...forsta.horisontTest, ki80: [1.8e307, 1.9e307] } };
+    server.svara(SOKVAG_VAGMATRIS, json({ ...LIVE, horisonter: [jatte, ...ovriga] }));
+    await renderaFlode();
+    expect(kallrad()).toMatch(/live från labbet$/);
+    expect(within(kort()[0]).getByText('intervallet ej fastställt')).toBeTruthy();
+    expect(screen.queryAllByText(/Infinity|NaN/)).toEqual([]);
+  });
+
   it.each([
     ['answers none', () => Promise.resolve(undefined)],
     ['fails', () => Promise.reject(new Error('lagringen svarar inte'))],

@@ -47,6 +47,11 @@ describe('number forms', () => {
     expect(konfluensText(varde)).toBe(vantat);
   });
 
+  it.each([Infinity, -Infinity, NaN])('%p shows as missing, as a research number and as a confluence', (varde) => {
+    expect(forskningsTal(varde)).toBe('—');
+    expect(konfluensText(varde)).toBe('—');
+  });
+
   it.each([
     [3335.9, '3 335,9'],
     [3300, '3 300'],
@@ -106,7 +111,7 @@ describe('the uncertainty preview', () => {
     ['a cut before the last blank of the first 150', `${ord(100)} ${ord(30)} ${ord(100)}`, `${ord(100)} ${ord(30)}…`],
     ['a blank at unit 150 is outside the cut', `${ord(90)} ${ord(59)} ${ord(10)}`, `${ord(90)}…`],
     ['a line break or a no-break space counts as white space', `${ord(60)}\n${ord(40)}\u00a0${ord(100)}`, `${ord(60)}\n${ord(40)}…`],
-    ['no white space: the 150 units as they are', ord(400), ord(150)],
+    ['no white space: the 150 units, marked as cut', ord(400), `${ord(150)}…`],
   ])('%s', (_fall, text, vantat) => {
     expect(forhandsvisning(text)).toBe(vantat);
   });

@@ -74,10 +74,24 @@ test('the counters wait for the course list; the next-step card follows the last
   expect(screen.getAllByText('35')).toHaveLength(3);
   expect(screen.getByText('DINA FAVORITER')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Öppna favoritkursen Ränta på ränta' }));
-  expect(router.push).toHaveBeenLastCalledWith('/kurs/ranta-pa-ranta');
+  expect(router.push).toHaveBeenLastCalledWith({ pathname: '/kurs/[slug]', params: { slug: 'ranta-pa-ranta' } });
   fireEvent.press(nastaSteg());
-  expect(router.push).toHaveBeenLastCalledWith('/kurs/kassaflode-grunder');
+  expect(router.push).toHaveBeenLastCalledWith({ pathname: '/kurs/[slug]', params: { slug: 'kassaflode-grunder' } });
 });
+
+test.each(['../../etc', 'kassaflode-grunder/../../etc', 'Kassaflode-grunder', 'kurs?x=1', ''].map((lagrad, dag) => [lagrad, dag]))(
+  'a stored last course %p that is no course slug gives the start state',
+  async (lagrad, dag) => {
+    // A day apart, so that each tap is a new opening and not a repeat of the last case's.
+    klockan(new Date(2026, 4, 10 + Number(dag), 12));
+    server.svara(INDEX, json(LIVE));
+    await AsyncStorage.setItem('vira-senaste-kurs', lagrad);
+    await visaKlar();
+    expect(nastaSteg()).toHaveTextContent(/Välj din första kurs/);
+    fireEvent.press(nastaSteg());
+    expect(router.push).toHaveBeenLastCalledWith('/kurser');
+  },
+);
 
 test('counters of a thousand or more are grouped as "sv-SE" writes them', async () => {
   server.svara(INDEX, json(LIVE));

@@ -34,9 +34,22 @@ describe('UppdateringBanner', () => {
     fireEvent.press(screen.getByText('▲ Vad är nytt?'));
     expect(screen.queryByText('Nya kurser om kassaflöde.')).toBeNull();
 
-    fireEvent.press(screen.getByText('Hämta uppdateringen'));
+    await act(async () => fireEvent.press(screen.getByText('Hämta uppdateringen')));
     expect(oppna).toHaveBeenCalledWith(`${server.url}/vira-app.apk`);
     expect(screen.getByText(RUBRIK)).toBeTruthy();
+    expect(screen.queryByText(/^Webbläsaren kunde inte öppnas/)).toBeNull();
+  });
+
+  it('a download that no browser opens says so, with the address; a later one that opens clears it', async () => {
+    server.svara('/version.json', json({ version: '2.4.0' }));
+    render(<Banner />);
+    await screen.findByText(RUBRIK);
+    oppna.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await act(async () => fireEvent.press(screen.getByText('Hämta uppdateringen')));
+    expect(screen.getByText(`Webbläsaren kunde inte öppnas. Hämta filen på ${server.url}/vira-app.apk`)).toBeTruthy();
+    expect(screen.getByText(RUBRIK)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Hämta uppdateringen')));
+    expect(screen.queryByText(/^Webbläsaren kunde inte öppnas/)).toBeNull();
   });
 
   it('"Senare" stores the version, hides the card, and the version stays hidden on the next check', async () => {

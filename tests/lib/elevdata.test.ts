@@ -303,6 +303,18 @@ describe('lasUtveckling', () => {
     await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 0, senasteKurs: SLUG });
   });
 
+  it.each(['../../etc', `${SLUG}/../../etc`, 'Stora-Bokstaver', 'kurs?x=1', 'kort', `a${'-b'.repeat(40)}`, ''])(
+    'reads a stored last course %p that breaks the slug rule as none, with no chapters',
+    async (lagrad) => {
+      await AsyncStorage.multiSet([
+        ['vira-senaste-kurs', lagrad],
+        [`vira-framsteg:${lagrad}`, JSON.stringify({ klaraKapitel: [1, 2], senaste: '2026-03-01T10:00:00.000Z' })],
+      ]);
+      await expect(lasUtveckling()).resolves.toMatchObject({ klaraKapitel: 0, senasteKurs: undefined });
+      await expect(lasSenasteKurs()).resolves.toBeUndefined();
+    },
+  );
+
   it.each(['vira-xp', 'vira-quiz-ratta', 'vira-senaste-kurs'])('fails when reading %s fails', async (nyckel) => {
     lasningFelar(nyckel);
     await expect(lasUtveckling()).rejects.toThrow('lagringsfel');

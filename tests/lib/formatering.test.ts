@@ -14,6 +14,9 @@ describe('tal', () => {
     [1234.6, undefined, `1${GRUPP}235`],
     [1234567.891, 2, `1${GRUPP}234${GRUPP}567,89`],
     [0.1 + 0.2, 1, '0,3'],
+    [Infinity, 0, '—'],
+    [-Infinity, 2, '—'],
+    [NaN, 1, '—'],
   ])('tal(%p, %p) is %p', (varde, decimaler, vantat) => {
     expect(tal(varde, decimaler)).toBe(vantat);
   });
@@ -33,6 +36,8 @@ describe('procent', () => {
     [12.34, undefined, '12,3 %'],
     [7, 0, '7 %'],
     [-4.25, 2, `${icu(-4.25, 2)} %`],
+    [Infinity, 1, '—'],
+    [NaN, 0, '—'],
   ])('procent(%p, %p) is %p', (varde, decimaler, vantat) => {
     expect(procent(varde, decimaler)).toBe(vantat);
   });

@@ -174,16 +174,52 @@ describe('sharing', () => {
     expect((Haptics.impactAsync as jest.Mock).mock.calls).toEqual([['light'], ['light']]);
   });
 
-  test('a share sheet that fails or throws is ignored', async () => {
-    svara(json(FLODE), json({}));
-    await visa();
-    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('avbrutet'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dela mätningen' })));
-    jest.spyOn(Share, 'share').mockImplementationOnce(() => {
-      throw new Error('ingen delning');
+  describe('where the sheet cannot share', () => {
+    const webblasare = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const urklipp = { writeText: jest.fn() };
+    const KOPIERAD = 'Texten är kopierad — klistra in den där du vill dela den.';
+    const MISSLYCKAD = 'Det gick inte att dela härifrån, och texten kunde inte kopieras.';
+    const tryck = (knapp: ReturnType<typeof screen.getByRole>) => act(async () => fireEvent.press(knapp));
+
+    beforeEach(async () => {
+      Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { ...globalThis.navigator, clipboard: urklipp } });
+      urklipp.writeText.mockReset().mockResolvedValue(undefined);
+      svara(json(FLODE), json({}));
+      await visa();
     });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dela' })[0]);
-    expect(screen.getByText('Bred uppgång i verkstad')).toBeTruthy();
+    afterEach(() => {
+      jest.useRealTimers();
+      if (webblasare) Object.defineProperty(globalThis, 'navigator', webblasare);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    test('a browser without a sheet gets the text copied and a message under the button, which goes again', async () => {
+      jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await tryck(screen.getByRole('button', { name: 'Dela mätningen' }));
+      expect(urklipp.writeText).toHaveBeenCalledWith(`${delaMatning()}\n\n${AVSLUTNING}`);
+      expect(screen.getByText(KOPIERAD)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(6000));
+      expect(screen.queryByText(KOPIERAD)).toBeNull();
+    });
+
+    test('a sheet the user closes says nothing and copies nothing', async () => {
+      jest.spyOn(Share, 'share').mockRejectedValue(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+      await tryck(screen.getAllByRole('button', { name: 'Dela' })[0]);
+      expect(urklipp.writeText).not.toHaveBeenCalled();
+      expect(screen.queryByText(KOPIERAD)).toBeNull();
+      expect(screen.queryByText(MISSLYCKAD)).toBeNull();
+    });
+
+    test('a share that can be neither made nor copied says so, at the button that was tapped', async () => {
+      jest.spyOn(Share, 'share').mockImplementation(() => {
+        throw new Error('ingen delning');
+      });
+      urklipp.writeText.mockRejectedValue(new Error('NotAllowedError'));
+      await tryck(screen.getAllByRole('button', { name: 'Dela' })[1]);
+      expect(screen.getAllByText(MISSLYCKAD)).toHaveLength(1);
+      expect(screen.getByText('Bred uppgång i verkstad')).toBeTruthy();
+    });
   });
 });
 

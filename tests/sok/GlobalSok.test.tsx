@@ -44,6 +44,8 @@ test('no hit names the query without its blanks', async () => {
   await screen.findByText(LEDTEXT);
   skriv('  zzqx  ');
   expect(screen.getByText('Inga träffar på “zzqx”.')).toBeTruthy();
+  skriv(`${'zqxv '.repeat(360)}`);
+  expect(screen.getByText(`Inga träffar på “${'zqxv '.repeat(12).trim()}…”.`)).toBeTruthy();
 });
 
 test('a hit shows its kind and lines; a tap closes the window, then opens the hit', async () => {

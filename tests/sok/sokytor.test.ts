@@ -1,4 +1,4 @@
-import { byggSokytor, hittaTraffar, laddaSokytor, raknaTyper, type SokYta } from '../../src/lib/sokytor';
+import { byggSokytor, hittaTraffar, laddaSokytor, raknaTyper, visadUnder, type SokYta } from '../../src/lib/sokytor';
 
 const KURSINDEX = {
   antal: 2,
@@ -46,7 +46,7 @@ describe('the index', () => {
   it('a document without its list, or entries of the wrong shape, add nothing', () => {
     expect(byggSokytor({}, null, { begrepp: 'inte en lista' })).toEqual([]);
     const trasiga = byggSokytor(
-      { kurser: [null, { slug: 's', title: 7, category: 'X', level: '' }] },
+      { kurser: [null, { slug: 'ratt-slug', title: 7, category: 'X', level: '' }, { slug: '../../etc', title: 'T', category: 'X', level: '' }] },
       { titel: 'B', kapitel: [{ nr: '3', titel: 'T' }, { nr: 4 }] },
       { begrepp: [{ term: 'T', forklad: 'F', hem: ['1'] }, { term: 'U', forklad: 'F' }] },
     );
@@ -96,7 +96,7 @@ describe('hits', () => {
 
   it('more than 40 matches give the first 40 in index order', () => {
     const manga = byggSokytor(
-      { kurser: Array.from({ length: 45 }, (_, i) => ({ slug: `k-${i}`, title: `Ränta ${i}`, category: 'R', level: '' })) },
+      { kurser: Array.from({ length: 45 }, (_, i) => ({ slug: `kurs-${i}`, title: `Ränta ${i}`, category: 'R', level: '' })) },
       BOKREGISTER,
       { begrepp: [{ term: 'Ränta', forklad: '', hem: [1] }] },
     );
@@ -104,5 +104,19 @@ describe('hits', () => {
     expect(traffar).toHaveLength(40);
     expect(traffar[0].titel).toBe('Ränta 0');
     expect(traffar[39].titel).toBe('Ränta 39');
+  });
+});
+
+describe('the subtitle a hit shows', () => {
+  const begrepp = (forklad: string) => byggSokytor({}, {}, { begrepp: [{ term: 'T', forklad, hem: [1] }] })[0];
+  const mening = 'Ägaren har rätt till det som blir kvar när alla fordringsägare har fått sitt, och till en del av vinsten.';
+
+  it.each<[string, SokYta, string]>([
+    ['an explanation of up to 90 characters is whole', begrepp('Kort.'), 'Kort.'],
+    ['a longer one ends at its last whole word within 90', begrepp(mening), 'Ägaren har rätt till det som blir kvar när alla fordringsägare har fått sitt, och till en…'],
+    ['one without a blank keeps its 90 units', begrepp(`${NITTIO}c gömt ord`), `${NITTIO}…`],
+    ['a course keeps its category and level', ytor[0], 'VÄRDERING · Nybörjare'],
+  ])('%s', (_fall, yta, vantat) => {
+    expect(visadUnder(yta)).toBe(vantat);
   });
 });

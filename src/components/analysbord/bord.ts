@@ -1,5 +1,6 @@
 /** The desk screen's pure rules: matching, the picker's texts and the price row. */
 import { arFavoritaktie, sokAktier, type AktiePost, type Prisbild } from '../../lib/analysbord';
+import { ekoText } from '../../lib/avkortning';
 import { datumKort, tal } from '../../lib/design';
 import type { AktieId } from '../../lib/forskning';
 import { SAKNAT_VARDE } from '../../lib/forskning';
@@ -41,12 +42,12 @@ export function matchaAktier(
 
 /** "12 träffar på “evo”" (the screen shows it in capitals). */
 export const traffRad = (antal: number, fraga: string): string =>
-  `${tal(antal)} ${antal === 1 ? 'träff' : 'träffar'}${fraga === '' ? '' : ` på “${fraga}”`}`;
+  `${tal(antal)} ${antal === 1 ? 'träff' : 'träffar'}${fraga === '' ? '' : ` på “${ekoText(fraga)}”`}`;
 
 /** Why nothing matched: the query first, then the filter. */
 export function ingenTraffText(fraga: string, filter: Filter): string {
   if (fraga !== '') {
-    return `Ingen i universumet heter eller tickar som “${fraga}”. Prova en kortare sträng — sökningen tittar på både namn och ticker.`;
+    return `Ingen i universumet heter eller tickar som “${ekoText(fraga)}”. Prova en kortare sträng — sökningen tittar på både namn och ticker.`;
   }
   if (filter === 'bevakade') return 'Du bevakar inga aktier ännu. Tryck på stjärnan bredvid en aktie så hamnar den här.';
   if (filter === 'favoriter') return 'Inga favoritmarkerade aktier ännu — de fylls i din profil.';

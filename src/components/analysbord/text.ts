@@ -1,5 +1,5 @@
 /** The desk's text functions: signed percentages, KI80 pairs and the composed lines of its rows. */
-import { avrunda } from '../../lib/avrundning';
+import { avrunda, finitaEllerNull } from '../../lib/avrundning';
 import { procent, tal } from '../../lib/design';
 import type { Brytpunkt, HorisontChip, Ki80, PagaendeVecka, Teskontroll } from '../../lib/analysbord';
 import { SAKNAT_VARDE } from '../../lib/forskning';
@@ -7,8 +7,9 @@ import { SAKNAT_VARDE } from '../../lib/forskning';
 /** The text with its first character in upper case. */
 export const forstaStor = (text: string): string => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
 
-/** "+2,83 %", "−1,5 %" (U+2212) or "0,0 %". */
+/** "+2,83 %", "−1,5 %" (U+2212) or "0,0 %"; "—" for a number that is not finite. */
 export function procentMedTecken(varde: number, decimaler = 1): string {
+  if (!Number.isFinite(varde)) return procent(varde);
   const tecken = varde > 0 ? '+' : varde < 0 ? '−' : '';
   return tecken + procent(Math.abs(varde), decimaler);
 }
@@ -16,9 +17,9 @@ export function procentMedTecken(varde: number, decimaler = 1): string {
 /** A share of at most 1 as a percentage with one decimal (halves up); a larger number is one already. */
 export const andelTillProcent = (varde: number): number => (varde <= 1 ? avrunda(varde * 1000) / 10 : varde);
 
-/** A KI80 pair in percent, each bound converted on its own. */
+/** A KI80 pair in percent, each bound converted on its own; none when a bound overflows. */
 export const ki80TillProcent = (par: Ki80 | null | undefined): Ki80 | null =>
-  par ? [andelTillProcent(par[0]), andelTillProcent(par[1])] : null;
+  par ? finitaEllerNull<Ki80>([andelTillProcent(par[0]), andelTillProcent(par[1])]) : null;
 
 /** Where the KI80 bar's fill lies, in percent of the track: never outside it, never under 1 % wide. */
 export function ki80Fyllning([lagre, ovre]: Ki80): { vanster: number; bredd: number } {

@@ -2,16 +2,18 @@
  * The proof page's texts. Research numbers are printed as they stand (a point, a hyphen-minus, no
  * grouping), the ZUNTA confluence with two decimals and breakpoint levels in the "sv-SE" form.
  */
+import { kortaText } from '../../lib/avkortning';
 import { datumKort } from '../../lib/design';
 import type { Bevis, BevisHorisont, BevisPunkt } from '../../lib/bevis';
 import type { Datakalla } from '../../lib/labb';
-import type { Ki80 } from '../../lib/forskning';
+import { SAKNAT_VARDE, type Ki80 } from '../../lib/forskning';
 
 /**
  * The shortest text that reads back as the same number, in plain decimal form: `String` of it,
  * with the exponent form it uses for very large and very small numbers written out.
  */
 export function forskningsTal(varde: number): string {
+  if (!Number.isFinite(varde)) return SAKNAT_VARDE;
   const text = String(varde);
   const delar = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!delar) return text;
@@ -22,7 +24,7 @@ export function forskningsTal(varde: number): string {
   return punkt <= 0 ? `${tecken}0.${'0'.repeat(-punkt)}${siffror}` : tecken + siffror.padEnd(punkt, '0');
 }
 
-export const konfluensText = (varde: number): string => varde.toFixed(2);
+export const konfluensText = (varde: number): string => (Number.isFinite(varde) ? varde.toFixed(2) : SAKNAT_VARDE);
 
 const nivaFormat = new Intl.NumberFormat('sv-SE', { maximumFractionDigits: 3 });
 
@@ -62,16 +64,8 @@ export function punktMeta(b: BevisPunkt, oppen: boolean): string | null {
 
 const FORHANDS_LANGD = 150;
 
-/**
- * The collapsed uncertainty: a long text cut before the last white space of its first 150 units
- * and ended with "…"; without white space there, the 150 units as they are.
- */
-export function forhandsvisning(text: string): string {
-  if (text.length <= FORHANDS_LANGD) return text;
-  const borjan = text.slice(0, FORHANDS_LANGD);
-  const sista = borjan.search(/\s\S*$/);
-  return sista >= 0 ? `${borjan.slice(0, sista)}…` : borjan;
-}
+/** The collapsed uncertainty: a long text cut at a word boundary within its first 150 units. */
+export const forhandsvisning = (text: string): string => kortaText(text, FORHANDS_LANGD);
 
 /** One key per card: the horizon's id, with a counter added where a document repeats an id. */
 export function kortNycklar(ids: readonly string[]): string[] {

@@ -98,7 +98,7 @@ export function Hem() {
 
   const oppnaKurs = (slug: string) => {
     haptikLatt();
-    oppnaSkarm(`/kurs/${slug}`);
+    oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug } });
   };
 
   const nastaSteg = senasteKurs ? 'Fortsätt där du slutade' : 'Välj din första kurs';
@@ -156,7 +156,7 @@ export function Hem() {
             accessibilityLabel={`Nästa steg: ${nastaSteg}`}
             onPress={() => {
               haptikMedium();
-              oppnaSkarm(senasteKurs ? `/kurs/${senasteKurs}` : '/kurser');
+              oppnaSkarm(senasteKurs ? { pathname: '/kurs/[slug]', params: { slug: senasteKurs } } : '/kurser');
             }}
           />
           <LankKort

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvInmatta, anvPuls, anvTryck, FARG, FONT_SERIF_BOLD, RADIE, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
-import type { KursPost } from '../../lib/labb';
+import { visaKapadText } from '../../lib/avkortning';
+import { SAMMANFATTNING_MAX, type KursPost } from '../../lib/labb';
 import { KORT_YTA } from '../ram/kortYta';
 import { FavoritStjarna } from './FavoritStjarna';
 
@@ -37,7 +38,7 @@ export const KursRad = memo(function KursRad({ kur, klara, favorit, onVagla, onO
           </View>
           <Text style={stil.titel}>{kur.title}</Text>
           <Text style={stil.sammanfattning} numberOfLines={3}>
-            {kur.summary}
+            {visaKapadText(kur.summary, SAMMANFATTNING_MAX)}
           </Text>
           {klara > 0 ? (
             <View style={stil.framsteg}>

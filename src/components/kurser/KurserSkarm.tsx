@@ -16,7 +16,7 @@ const INGA: KursPost[] = [];
 
 function oppna(slug: string) {
   haptikLatt();
-  oppnaSkarm(`/kurs/${slug}`);
+  oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug } });
 }
 
 /** Chapters done in the first 40 courses, read one after another. */

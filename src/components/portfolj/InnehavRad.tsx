@@ -14,7 +14,9 @@ export function InnehavRad({ post, varde, bredd, aktiv, onTaBort }: Props) {
     <View style={stil.rad}>
       <View testID="innehav-stapel" style={[stil.stapel, { width: `${bredd}%` }]} />
       <View style={stil.vanster}>
-        <Text style={stil.namn}>{post.namn}</Text>
+        <Text style={stil.namn} numberOfLines={3}>
+          {post.namn}
+        </Text>
         <Text style={[stil.under, SIFFROR]}>
           {`${antalText(post.antal)} st · inköpskurs ${antalText(post.inkopskurs)} kr`}
         </Text>

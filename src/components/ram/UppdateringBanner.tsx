@@ -4,10 +4,11 @@
  * Layout animation needs no switching on: the new architecture always has it.
  */
 import { useState } from 'react';
-import { LayoutAnimation, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_SEMIBOLD, MIN_TRYCK, RADIE, SPACING } from '../../lib/design';
 import { anvLaddat } from '../../lib/anvLaddat';
+import { oppnaAdress } from '../../lib/oppnaAdress';
 import { APK_URL, arUppskjuten, kollaUppdatering, skjutUpp } from '../../lib/uppdatering';
 
 const animeraNasta = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -20,9 +21,16 @@ export function UppdateringBanner() {
     return ny;
   }, []);
   const [visaNytt, setVisaNytt] = useState(false);
+  const [oppnadesInte, setOppnadesInte] = useState(false);
   const { top } = useSafeAreaInsets();
 
   if (!info) return null;
+
+  // A download the browser could not open says so, with the address to open by hand.
+  const hamta = async () => {
+    setOppnadesInte(false);
+    setOppnadesInte(!(await oppnaAdress(APK_URL())));
+  };
 
   const senare = async () => {
     await skjutUpp(info.version);
@@ -49,9 +57,7 @@ export function UppdateringBanner() {
         <View style={stil.rad}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => {
-              Linking.openURL(APK_URL()).catch(() => {});
-            }}
+            onPress={hamta}
             style={({ pressed }) => [stil.hamta, pressed && stil.dimmadLatt]}
           >
             <Text style={stil.hamtaText}>Hämta uppdateringen</Text>
@@ -64,6 +70,11 @@ export function UppdateringBanner() {
             <Text style={stil.senareText}>Senare</Text>
           </Pressable>
         </View>
+        {oppnadesInte ? (
+          <Text role="alert" selectable style={stil.fel}>
+            {`Webbläsaren kunde inte öppnas. Hämta filen på ${APK_URL()}`}
+          </Text>
+        ) : null}
         <Text style={stil.fotnot}>Tryck på den hämtade filen för att installera — dina framsteg finns kvar.</Text>
       </View>
     </View>
@@ -100,6 +111,7 @@ const stil = StyleSheet.create({
   hamtaText: { fontSize: 14, fontWeight: '600', color: FARG.PAPPER },
   senare: { minHeight: MIN_TRYCK, justifyContent: 'center', marginLeft: SPACING.lg },
   senareText: { fontSize: 14, color: FARG.TEXT_TONAD },
+  fel: { marginTop: SPACING.md, fontSize: 13, lineHeight: 18, color: FARG.VARNING },
   fotnot: { marginTop: SPACING.md, fontSize: 12, lineHeight: 17, color: FARG.TEXT_TONAD },
   dimmadSvag: { opacity: 0.7 },
   dimmadLatt: { opacity: 0.85 },

@@ -26,6 +26,7 @@ const stil = StyleSheet.create({
   rubrik: { ...TYP.h3, flex: 1, fontWeight: '700', color: FARG.TEXT },
   datum: { ...TYP.small, color: FARG.TEXT_SVAG, marginTop: 3 },
   text: { ...TYP.bodySm, color: FARG.TEXT_TONAD, marginTop: SPACING.sm },
-  fot: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, marginTop: SPACING.sm },
+  // Wraps, so that a share button's message takes a line of its own.
+  fot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.md, marginTop: SPACING.sm },
   kalla: { ...TYP.small, flex: 1, fontStyle: 'italic', color: FARG.TEXT_VARM_GRA },
 });

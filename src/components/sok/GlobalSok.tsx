@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { ekoText } from '../../lib/avkortning';
 import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
@@ -62,7 +63,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
     kropp = (
       <View style={stil.mitt}>
         <Ionicons name="search" size={32} color={FARG.TEXT_SVAG} />
-        <Text style={stil.mittText}>Inga träffar på “{trimmad}”.</Text>
+        <Text style={stil.mittText}>{`Inga träffar på “${ekoText(trimmad)}”.`}</Text>
       </View>
     );
   } else {
@@ -109,7 +110,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
             </Pressable>
           </View>
           <KeyboardAvoidingView style={stil.kropp} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <View style={stil.kropp}>{kropp}</View>
+            <View style={stil.kroppYta}>{kropp}</View>
             <Text style={[stil.fot, { paddingBottom: insets.bottom + SPACING.sm }]}>Pedagogisk analys — aldrig investeringsråd</Text>
           </KeyboardAvoidingView>
         </View>
@@ -157,6 +158,8 @@ const stil = StyleSheet.create({
   stang: { minHeight: MIN_TRYCK, justifyContent: 'center', paddingHorizontal: SPACING.xs },
   stangText: { ...TYP.body, fontWeight: '700', color: FARG.GULD },
   kropp: { flex: 1 },
+  // Whatever the body holds stays below the header, which must stay tappable.
+  kroppYta: { flex: 1, overflow: 'hidden' },
   mitt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md, paddingHorizontal: SPACING.xxl },
   mittText: { ...TYP.body, color: FARG.TEXT_TONAD, textAlign: 'center' },
   antal: {

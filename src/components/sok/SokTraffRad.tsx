@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
-import type { SokTyp, SokYta } from '../../lib/sokytor';
+import { visadUnder, type SokTyp, type SokYta } from '../../lib/sokytor';
 
 /** The pill of each kind of hit: its label and background. */
 export const TYP_ETIKETTER: Record<SokTyp, { etikett: string; bakgrund: string }> = {
@@ -29,7 +29,7 @@ export const SokTraffRad = memo(function SokTraffRad({ yta, onValj }: Props) {
           {yta.titel}
         </Text>
         <Text style={stil.under} numberOfLines={1}>
-          {yta.under}
+          {visadUnder(yta)}
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={FARG.TEXT_SVAG} />

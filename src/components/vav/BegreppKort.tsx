@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { visaKapadText } from '../../lib/avkortning';
 import { BRONS } from '../../lib/farger';
 import { DIMENSIONSBESKRIVNING } from '../../lib/kvant';
+import { FORKLAD_MAX } from '../../lib/ordlista';
 import { oppnaKapitel } from '../bok/oppnaKapitel';
 import { GRON, GRON_TON, GULD_TON, vavStil } from './stil';
 import type { BegreppPost } from './vavData';
@@ -20,7 +22,7 @@ export const BegreppKort = memo(function BegreppKort({ post, mata }: Props) {
       </Text>
       {dimension ? <Text style={vavStil.chip}>{`◈ matar: ${DIMENSIONSBESKRIVNING[dimension]} (+2)`}</Text> : null}
       <Text style={vavStil.brodtext} numberOfLines={3} ellipsizeMode="tail">
-        {begrepp.forklad}
+        {visaKapadText(begrepp.forklad, FORKLAD_MAX)}
       </Text>
       <View style={stil.piller}>
         {begrepp.hem.map((nr) => (
