@@ -3,15 +3,17 @@
  * sees that there is more. The data behind them are never changed.
  */
 
-// A no-break space binds a number to its unit or group: it is not a place to cut.
+// The last place to cut: white space, but not a no-break space, which binds a number to its unit
+// or group; and, where a text is to be cut at any white space, that too.
 const SISTA_BLANK = /[^\S\u00a0][\S\u00a0]*$/;
+const SISTA_VITA = /\s\S*$/;
 const SLUTAR_MENING = /[.!?…]["”»)]?$/;
 /** Where input is repeated on a screen ("Inga träffar på “…”"), it is cut to this many units. */
 const EKO_MAX = 60;
 
 /** The text before its last white space, without a dangling comma or dash, and "…". */
-function slutaVidOrd(text: string): string {
-  const sista = text.search(SISTA_BLANK);
+function slutaVidOrd(text: string, granser = SISTA_BLANK): string {
+  const sista = text.search(granser);
   let kvar = sista > 0 ? text.slice(0, sista).replace(/[\s,;:–—-]+$/, '') : '';
   // Without a word boundary the text is cut where it stands, never inside a surrogate pair.
   if (kvar === '') kvar = /[\ud800-\udbff]$/.test(text) ? text.slice(0, -1) : text;
@@ -24,6 +26,10 @@ function slutaVidOrd(text: string): string {
  */
 export const kortaText = (text: string, max: number): string =>
   text.length <= max ? text : slutaVidOrd(text.slice(0, max));
+
+/** As `kortaText`, but a no-break space is a place to cut too. */
+export const kortaTextVidVarjeBlank = (text: string, max: number): string =>
+  text.length <= max ? text : slutaVidOrd(text.slice(0, max), SISTA_VITA);
 
 /**
  * A text that its data set keeps cut to its first `max` units, inside a word if that is where the

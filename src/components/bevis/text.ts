@@ -2,7 +2,7 @@
  * The proof page's texts. Research numbers are printed as they stand (a point, a hyphen-minus, no
  * grouping), the ZUNTA confluence with two decimals and breakpoint levels in the "sv-SE" form.
  */
-import { kortaText } from '../../lib/avkortning';
+import { kortaTextVidVarjeBlank } from '../../lib/avkortning';
 import { datumKort } from '../../lib/design';
 import type { Bevis, BevisHorisont, BevisPunkt } from '../../lib/bevis';
 import type { Datakalla } from '../../lib/labb';
@@ -64,8 +64,8 @@ export function punktMeta(b: BevisPunkt, oppen: boolean): string | null {
 
 const FORHANDS_LANGD = 150;
 
-/** The collapsed uncertainty: a long text cut at a word boundary within its first 150 units. */
-export const forhandsvisning = (text: string): string => kortaText(text, FORHANDS_LANGD);
+/** The collapsed uncertainty: a long text cut at its last white space within its first 150 units. */
+export const forhandsvisning = (text: string): string => kortaTextVidVarjeBlank(text, FORHANDS_LANGD);
 
 /** One key per card: the horizon's id, with a counter added where a document repeats an id. */
 export function kortNycklar(ids: readonly string[]): string[] {
