@@ -9,8 +9,9 @@ import {
   taBort,
   uppdateraJson,
   uppdateraText,
+  uppdateraTexter,
 } from '../../src/lib/lagring';
-import { lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
+import { lagrat, lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 
 const tal = (v: unknown) => (arHeltal(v) ? v : undefined);
 
@@ -67,5 +68,47 @@ describe('writes and updates', () => {
     skrivningFungerar();
     await taBort('k');
     expect(await AsyncStorage.getItem('k')).toBeNull();
+  });
+});
+
+describe('a change of several keys', () => {
+  const NYCKLAR = ['a', 'b', 'c'];
+  const stallUpp = async () => {
+    await AsyncStorage.setItem('a', 'A0');
+    await AsyncStorage.setItem('c', 'C0');
+  };
+
+  it('hands over the stored texts in order, stores the new ones and leaves a key given none alone', async () => {
+    await stallUpp();
+    const sett: (string | undefined)[][] = [];
+    await uppdateraTexter(NYCKLAR, (nu) => {
+      sett.push(nu);
+      return ['A1', 'B1', undefined];
+    });
+    expect(sett).toEqual([['A0', undefined, 'C0']]);
+    expect(NYCKLAR.map(lagrat)).toEqual(['A1', 'B1', 'C0']);
+  });
+
+  it.each(NYCKLAR)('a failed write of %p leaves every key as it was, missing ones missing', async (felande) => {
+    await stallUpp();
+    skrivningFelar(felande);
+    await expect(uppdateraTexter(NYCKLAR, () => ['A1', 'B1', 'C1'])).rejects.toThrow('lagringsfel');
+    expect(NYCKLAR.map(lagrat)).toEqual(['A0', undefined, 'C0']);
+  });
+
+  it('a failed read writes nothing', async () => {
+    await stallUpp();
+    lasningFelar('b');
+    await expect(uppdateraTexter(NYCKLAR, () => ['A1', 'B1', 'C1'])).rejects.toThrow('lagringsfel');
+    expect(NYCKLAR.map(lagrat)).toEqual(['A0', undefined, 'C0']);
+  });
+
+  it('takes its turn in the queue of each key, among single-key updates started around it', async () => {
+    const plus = (n: number) => (text: string | undefined) => String(Number(text ?? 0) + n);
+    const fore = uppdateraText('c', plus(1));
+    const ihop = uppdateraTexter(['c', 'a'], ([c, a]) => [plus(10)(c), plus(10)(a)]);
+    const efter = [uppdateraText('a', plus(100)), uppdateraText('c', plus(100))];
+    await Promise.all([fore, ihop, ...efter]);
+    expect([lagrat('a'), lagrat('c')]).toEqual(['110', '111']);
   });
 });
