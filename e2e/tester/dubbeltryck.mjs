@@ -1,5 +1,6 @@
-// Quick repeated taps on "Ta bort": the rows below move up at once, so the second tap of a double
-// tap lands on the next holding's button. A tap removes the holding it was made on, once.
+// Quick repeated taps on a control whose row leaves the list ("Ta bort", a favourite's star): the
+// rows below move up at once, so the second tap of a double tap lands on the next row's control.
+// A tap acts on the row it was made on, once.
 import assert from 'node:assert/strict';
 import { sattLagring } from '../skarmkoll.mjs';
 
@@ -63,6 +64,27 @@ export const tester = [
       } finally {
         await kontext.close();
       }
+    },
+  },
+  {
+    namn: 'dubbelklick på en favorits stjärna i katalogen tar bort en favoritmarkering',
+    kor: async (t) => {
+      const { sida } = t;
+      const favoriter = ['10-ars-cape-talet', '63-dagar-kvartalsvagen', 'aktieutspadning-vid-nyemission'];
+      await sattLagring(t, { 'vira-favoritkurser': JSON.stringify(favoriter) });
+      await t.oppna('/kurser');
+      await sida.getByText('DINA FAVORITER').waitFor({ timeout: 20000 });
+      const stjarnor = sida.getByRole('button', { name: 'Ta bort favoritmarkering' });
+      await stjarnor.nth(2).waitFor();
+      await stjarnor.first().scrollIntoViewIfNeeded();
+      await sida.waitForTimeout(300);
+      const ruta = await stjarnor.first().boundingBox();
+      await sida.mouse.click(ruta.x + ruta.width / 2, ruta.y + ruta.height / 2);
+      await sida.waitForTimeout(150);
+      await sida.mouse.click(ruta.x + ruta.width / 2, ruta.y + ruta.height / 2);
+      await sida.waitForTimeout(600);
+      assert.equal(JSON.parse(await sida.evaluate(() => localStorage.getItem('vira-favoritkurser'))).length, 2);
+      assert.equal(await stjarnor.count(), 2);
     },
   },
 ];

@@ -52,7 +52,13 @@ const LANG_KURS = {
   title: 'Långa kapitel',
   category: 'VÄRDERING',
   level: 'Nybörjare',
-  chapters: [1, 2, 3].map((num) => ({ num, title: `Kapitel nummer ${num}`, minutes: 9, blocks: stycken(num) })),
+  chapters: [1, 2, 3].map((num) => ({
+    num,
+    title: `Kapitel nummer ${num}`,
+    minutes: 9,
+    blocks: stycken(num),
+    quiz: ['Första', 'Andra'].map((ord) => ({ q: `${ord} frågan i kapitel ${num}?`, alternativ: ['Ja', 'Nej', 'Kanske', 'Aldrig'].map((a) => `${a} (${ord.toLowerCase()})`), ratt: 0 })),
+  })),
 };
 
 export const tester = [
@@ -158,6 +164,21 @@ export const tester = [
       await vantaISikte(sida, huvud, 844, 'Rubriken "Kapitel nummer 2"');
       await vantaISikte(sida, sida.getByText(/^Kapitel 2, stycke 1\. /), 844, 'Kapitlets första stycke');
       await t.skarmbild('lasare-kapitel-2');
+    },
+  },
+  {
+    namn: 'läsaren: knappen som sparar kapitelquizen syns när sista frågan är besvarad längst ner på skärmen',
+    kor: async (t) => {
+      const { sida, standin } = t;
+      standin.stall('kurs', { typ: 'svar', varde: LANG_KURS });
+      await t.oppna('/kurs/langa-kapitel');
+      await sida.getByRole('button', { name: 'Ja (första)' }).click();
+      const sista = sida.getByRole('button', { name: 'Aldrig (andra)' });
+      // The last alternative at the lower edge of the screen, as a learner reading down reaches it.
+      await sista.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await sida.waitForTimeout(300);
+      await sista.click();
+      await vantaISikte(sida, sida.getByRole('button', { name: 'Spara quizresultat & markera klart' }), 844, 'Knappen som sparar quizen');
     },
   },
   {

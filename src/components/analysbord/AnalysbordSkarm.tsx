@@ -42,6 +42,7 @@ import { ValdAktieKort } from './ValdAktieKort';
 import { Valjare } from './Valjare';
 import { VolymLins } from './VolymLins';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvEfterslap } from '../ram/anvEfterslap';
 
 /** What the lenses show of the chosen share. */
 interface Linser {
@@ -178,6 +179,17 @@ function Bordet() {
     }
   }, []);
 
+  // Under "Bevakade" a share whose watch ends leaves the picker's list and the next one moves up
+  // under the finger: a quick second tap of a double tap would end that one's watch too.
+  const slappBevakning = anvEfterslap();
+  const vaxlaIValjaren = useCallback(
+    (id: AktieId) => {
+      if (filter === 'bevakade' && !slappBevakning()) return;
+      void vaxla(id);
+    },
+    [filter, slappBevakning, vaxla],
+  );
+
   if (laddar) {
     return (
       <>
@@ -224,7 +236,7 @@ function Bordet() {
             onVisaFler={() => setVisade((n) => n + SIDSTORLEK)}
             bevakning={bevakning}
             onValj={(post) => valjAktie(post, true)}
-            onVaxlaBevakning={vaxla}
+            onVaxlaBevakning={vaxlaIValjaren}
             onTillbaka={() => {
               tillToppen();
               setValjarOppen(false);

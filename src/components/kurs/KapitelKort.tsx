@@ -7,7 +7,7 @@ import { BlockVy } from './BlockVy';
 import { KlarKnapp } from './KlarKnapp';
 import { QuizLista } from './QuizLista';
 import { GRA, GRON, KANT, kursStil, ROD, TEXT } from './stil';
-import type { HallKvar } from '../ram/anvRullning';
+import { type HallKvar, TasFram, type Visa } from '../ram/anvRullning';
 
 export const SPARFEL = 'Det gick inte att spara på enheten, så kapitlet är inte markerat klart. Försök igen.';
 
@@ -20,12 +20,14 @@ type Props = {
   sparfel: boolean;
   /** Makes a change and keeps a view at its place on screen, in the reader's scroll view. */
   hallKvar?: HallKvar;
+  /** Brings a view into sight in the reader's scroll view. */
+  visa?: Visa;
   onVaxla: () => void;
   onKlart: (ratt: number) => void;
 };
 
 /** One chapter: a header row that opens or closes it, and the body while open. */
-export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, onVaxla, onKlart }: Props) {
+export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, visa, onVaxla, onKlart }: Props) {
   const huvud = useRef<View>(null);
   const quiz = kap.quiz ?? [];
   const block = kap.blocks ?? [];
@@ -59,12 +61,14 @@ export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, onVa
           {block.map((b, i) => (
             <BlockVy key={i} block={b} />
           ))}
-          {quiz.length > 0 ? <QuizLista fragor={quiz} onKlart={onKlart} klart={klart} sparar={sparar} /> : null}
+          {quiz.length > 0 ? <QuizLista fragor={quiz} onKlart={onKlart} klart={klart} sparar={sparar} visa={visa} /> : null}
           {!klart ? <KlarKnapp text="Markera kapitlet klart" sparar={sparar} onTryck={() => onKlart(0)} /> : null}
           {sparfel && !klart ? (
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={stil.sparfel}>
-              {SPARFEL}
-            </Text>
+            <TasFram visa={visa}>
+              <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={stil.sparfel}>
+                {SPARFEL}
+              </Text>
+            </TasFram>
           ) : null}
         </View>
       ) : null}

@@ -49,7 +49,7 @@ export function KursLasare() {
   const [sparar, setSparar] = useState<KapitelNummer>();
   const [sparfel, setSparfel] = useState<KapitelNummer>();
   const sparas = useRef(new Set<KapitelNummer>());
-  const { rullning, hallKvar } = anvRullning();
+  const { rullning, hallKvar, visa } = anvRullning();
 
   useEffect(() => {
     if (!slug) return;
@@ -155,6 +155,7 @@ export function KursLasare() {
             sparar={sparar === kap.num}
             sparfel={sparfel === kap.num}
             hallKvar={hallKvar}
+            visa={visa}
             onVaxla={() => setOppet((nu) => (nu === kap.num ? undefined : kap.num))}
             onKlart={(ratt) => markeraKlart(kap.num, ratt)}
           />

@@ -11,6 +11,7 @@ import { KatalogHuvud } from './KatalogHuvud';
 import { KursRad, SkelettKort } from './KursRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvRullning } from '../ram/anvRullning';
+import { anvEfterslap } from '../ram/anvEfterslap';
 
 const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
@@ -69,7 +70,7 @@ export function KurserSkarm() {
   const setFilter = useCallback((andring: Partial<Filter>) => setFilterState((f) => ({ ...f, ...andring })), []);
 
   // A star sends its card to the favourites at the top, or back from there, so the list redraws
-  // around it: the card above it (below it, for the first) keeps its place on screen.
+  // around it: the card above it keeps its place on screen, and the ones below move up.
   const { rullning, hallKvar } = anvRullning<FlatList<KursPost>>();
   const kort = useRef(new Map<string, View>());
   const registrera = useCallback((slug: string, vy: View | null) => {
@@ -80,14 +81,19 @@ export function KurserSkarm() {
   useEffect(() => {
     visadeNu.current = visade;
   }, [visade]);
+  // The card leaves from under the finger and the next one moves up there: a quick second tap
+  // of a double tap would star or unstar that one too.
+  const slappStjarna = anvEfterslap();
   const vaglaPaPlats = useCallback(
     (slug: string) => {
+      if (!slappStjarna()) return;
       const lista = visadeNu.current;
+      // The first card has the list's header above it, which stays where it is anyway.
       const i = lista.findIndex((k) => k.slug === slug);
-      const granne = [lista[i - 1], lista[i + 1]].map((k) => k && kort.current.get(k.slug)).find((vy) => vy !== undefined);
+      const granne = i > 0 ? [lista[i - 1], lista[i + 1]].map((k) => k && kort.current.get(k.slug)).find((vy) => vy !== undefined) : undefined;
       hallKvar(granne, () => vagla(slug));
     },
-    [hallKvar, vagla],
+    [hallKvar, vagla, slappStjarna],
   );
 
   const visaRad = useCallback(

@@ -3,14 +3,9 @@ import { haptikLyckad, haptikMedium } from '../../lib/haptik';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { type Innehav, lasPortfolj, sparaPortfolj } from '../../lib/elevdata';
 import { kollaInnehav, lasTal, nyttId } from './innehav';
+import { anvEfterslap } from '../ram/anvEfterslap';
 
 const INGA: Innehav[] = [];
-
-/**
- * How long after a removal "Ta bort" takes no taps: the rows below move up at once, so the second
- * tap of a double tap would land on the next holding's "Ta bort", now under the finger.
- */
-const EFTERSLAP_MS = 500;
 
 /** An add whose save failed: the holding, shown in the list, and the inputs it was made from. */
 type OsparatTillagg = { post: Innehav; texter: string };
@@ -34,7 +29,7 @@ export function anvPortfolj() {
   // An add whose save has not ended: a second tap meanwhile would add the same holding again.
   const laggerTill = useRef(false);
   const osparat = useRef<OsparatTillagg | undefined>(undefined);
-  const borttagSparrTill = useRef(0);
+  const slappBorttag = anvEfterslap();
 
   const aktuell = () => senaste.current ?? lista;
 
@@ -82,9 +77,9 @@ export function anvPortfolj() {
 
   async function taBortInnehav(id: string) {
     const fore = aktuell();
-    // A tap removes the holding it was made on, once; a quick second tap removes nothing more.
-    if (!last || Date.now() < borttagSparrTill.current || !fore.some((post) => post.id === id)) return;
-    borttagSparrTill.current = Date.now() + EFTERSLAP_MS;
+    // A tap removes the holding it was made on, once; a quick second tap, on the row that moved
+    // up under the finger, removes nothing more.
+    if (!last || !fore.some((post) => post.id === id) || !slappBorttag()) return;
     haptikMedium();
     await andra(fore.filter((post) => post.id !== id));
   }
