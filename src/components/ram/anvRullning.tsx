@@ -1,7 +1,7 @@
 /**
  * A scroll view's place kept across a change, and views inside it brought into sight. The hook
- * follows the scroll view's offset and height; positions are measured in its content, so they do
- * not depend on when the offset was last reported.
+ * follows the scroll view's offset and height; positions are measured in its content, so a scroll
+ * that the change itself sets off (a browser keeping its own anchor) does not mislead them.
  */
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
