@@ -5,7 +5,7 @@
  */
 import { arFinitTal, arHeltal, arIcketomText, arPost, arText, somLista } from './kontroll';
 import { arKursSlug } from './kursSlug';
-import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, sparaText, uppdateraJson, uppdateraText } from './lagring';
+import { lasJson, lasJsonStrikt, lasTextStrikt, sparaJson, tolkaJson, uppdateraText, uppdateraTexter } from './lagring';
 import { gar, lokalDag } from './lokalDag';
 import {
   NYCKEL_PORTFOLJ,
@@ -78,12 +78,13 @@ const somAntal = (text: string | undefined): number => {
 /** A stored count; a read error fails. */
 const lasAntal = async (nyckel: Nyckel): Promise<number> => somAntal(await lasTextStrikt(nyckel));
 
+/** The text of a stored count raised by a whole number above 0; none for any other amount. */
+const okatAntal = (nu: string | undefined, mangd: number): string | undefined =>
+  arHeltal(mangd) && mangd > 0 ? String(somAntal(nu) + mangd) : undefined;
+
 /** Adds a whole number to a stored count inside the key's queue; gives the new count. */
 async function laggTillAntal(nyckel: Nyckel, mangd: number): Promise<number> {
-  const text = await uppdateraText(nyckel, (nu) =>
-    arHeltal(mangd) && mangd > 0 ? String(somAntal(nu) + mangd) : undefined,
-  );
-  return somAntal(text);
+  return somAntal(await uppdateraText(nyckel, (nu) => okatAntal(nu, mangd)));
 }
 
 const framstegNyckel = (slug: string): Nyckel => `${PREFIX_FRAMSTEG}${slug}`;
@@ -100,15 +101,21 @@ export async function lasFramsteg(slug: string): Promise<KursFramsteg | undefine
   return lasJson(framstegNyckel(slug), undefined, somFramsteg);
 }
 
-export async function sparaKapitelKlart(slug: string, kapitel: KapitelNummer): Promise<KursFramsteg> {
+/**
+ * Marks a chapter done, makes its course the last course and adds the chapter quiz's right answers
+ * (`rattSvar`, nothing when 0 or less): all three are stored together or, on a storage error,
+ * none of them, so a failed save can be made again without counting anything twice.
+ */
+export async function sparaKapitelKlart(slug: string, kapitel: KapitelNummer, rattSvar = 0): Promise<KursFramsteg> {
   if (!arKursSlug(slug)) throw new Error(`Ogiltig kursadress: ${String(slug)}`);
-  const post = await uppdateraJson(framstegNyckel(slug), undefined, somFramsteg, (tidigare) => {
-    const klara = tidigare ? [...tidigare.klaraKapitel] : [];
+  let post: KursFramsteg = { klaraKapitel: [], senaste: '' };
+  await uppdateraTexter([framstegNyckel(slug), NYCKEL_SENASTE_KURS, NYCKEL_QUIZ_RATT], ([framsteg, , ratta]) => {
+    const klara = [...(tolkaJson(framsteg, undefined, somFramsteg)?.klaraKapitel ?? [])];
     if (!klara.includes(kapitel)) klara.push(kapitel);
-    return { klaraKapitel: klara, senaste: new Date().toISOString() };
+    post = { klaraKapitel: klara, senaste: new Date().toISOString() };
+    return [JSON.stringify(post), slug, okatAntal(ratta, rattSvar)];
   });
-  await sparaText(NYCKEL_SENASTE_KURS, slug);
-  return post as KursFramsteg;
+  return post;
 }
 
 /** The last course's slug; a stored text that breaks the slug rule reads as no last course. */

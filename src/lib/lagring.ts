@@ -4,13 +4,14 @@
  * stands. Writes and updates of one key run through that key's queue, so they land in call order.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { iKo } from './koPerNyckel';
+import { iKo, iKoer } from './koPerNyckel';
 import type { Nyckel } from './nycklar';
 
 /** Accepts a parsed stored value (returning it, possibly cleaned) or gives undefined. */
 export type Tolkare<T> = (varde: unknown) => T | undefined;
 
-function tolkaJson<T>(text: string | null, standard: T, tolka: Tolkare<T>): T {
+/** A stored text parsed as JSON; empty, unparsable or refused by `tolka` gives the default. */
+export function tolkaJson<T>(text: string | null | undefined, standard: T, tolka: Tolkare<T>): T {
   if (!text) return standard;
   let varde: unknown;
   try {
@@ -93,10 +94,40 @@ export async function uppdateraJson<T>(
 ): Promise<T> {
   let ny = standard;
   await uppdateraText(nyckel, async (text) => {
-    ny = await andra(tolkaJson(text ?? null, standard, tolka));
+    ny = await andra(tolkaJson(text, standard, tolka));
     return JSON.stringify(ny);
   });
   return ny;
+}
+
+/**
+ * Read-modify-write of several keys as one change, inside the queue of each: `andra` gets their
+ * stored texts (none when missing or empty), in the order of `nycklar`, and gives the text to
+ * write for each (none leaves that key alone). Either every text is stored or none is: the texts
+ * go in one multi-write (a single transaction where the platform has one), and when that fails,
+ * the keys it may have reached are put back as they were before the failure reaches the caller.
+ * A failed read fails the change before anything is written.
+ */
+export function uppdateraTexter(
+  nycklar: readonly Nyckel[],
+  andra: (nu: (string | undefined)[]) => (string | undefined)[],
+): Promise<void> {
+  return iKoer(nycklar, async () => {
+    const fore = await Promise.all(nycklar.map((nyckel) => AsyncStorage.getItem(nyckel)));
+    const nya = andra(fore.map((text) => (text ? text : undefined)));
+    const andrade = nycklar.flatMap((nyckel, i) => (nya[i] === undefined ? [] : [i]));
+    try {
+      await AsyncStorage.multiSet(andrade.map((i) => [nycklar[i], nya[i]!]));
+    } catch (fel) {
+      await Promise.allSettled(
+        andrade.map((i) => {
+          const tidigare = fore[i];
+          return tidigare === null ? AsyncStorage.removeItem(nycklar[i]) : AsyncStorage.setItem(nycklar[i], tidigare);
+        }),
+      );
+      throw fel;
+    }
+  });
 }
 
 export function taBort(nyckel: Nyckel): Promise<void> {

@@ -134,6 +134,24 @@ describe('the watch list', () => {
     expect(JSON.parse((await AsyncStorage.getItem(NYCKEL_BEVAKNING))!)).toEqual([]);
   });
 
+  it('under the watched filter, a quick second tap on the row moved up under the finger ends no second watch', async () => {
+    await AsyncStorage.setItem(NYCKEL_BEVAKNING, JSON.stringify(['EVO.ST', '000660.KS', 'VOLV-B.ST']));
+    let nu = 1767225600000;
+    const klocka = jest.spyOn(Date, 'now').mockImplementation(() => nu);
+    await oppnaBordet();
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrera: Bevakade' }));
+    const forstaStjarnan = () => act(() => fireEvent.press(screen.getAllByRole('button', { name: /^Sluta bevaka / })[0]));
+    await forstaStjarnan();
+    nu += 150;
+    await forstaStjarnan();
+    expect(rader()).toHaveLength(2);
+    nu += 600;
+    await forstaStjarnan();
+    expect(rader()).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem(NYCKEL_BEVAKNING))!)).toHaveLength(1);
+    klocka.mockRestore();
+  });
+
   it('keeps the star as it was when the write fails', async () => {
     await oppnaBordet();
     lagring.setItem.mockImplementation(() => Promise.reject(new Error('full')));

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Haptics from 'expo-haptics';
+import { router } from 'expo-router';
+import { SPARFEL } from '../../src/components/kurs/KapitelKort';
 import { valjOppetKapitel } from '../../src/components/kurs/oppetKapitel';
 import type { KursKapitel } from '../../src/lib/labb';
 import KursLasare from '../../app/kurs/[slug]';
-import { json, provServerFor } from '../stod/provServer';
+import { lagrat, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
+import { json, provServerFor, tyst } from '../stod/provServer';
 import { sattParametrar } from '../stod/router';
 
 jest.mock('expo-router', () => require('../stod/router').routerMock);
@@ -57,7 +61,8 @@ beforeEach(async () => {
   server.svara(kursensVag, json(dokument));
   server.svara(`/api/kurs/${UDDA}`, json(udda));
   sattParametrar({ slug: SLUG });
-  await AsyncStorage.clear();
+  await tomLagring();
+  jest.clearAllMocks();
 });
 
 describe('the course from the lab, its stored copy, or neither', () => {
@@ -74,6 +79,14 @@ describe('the course from the lab, its stored copy, or neither', () => {
     labbetFelar();
     render(<KursLasare />);
     expect(await screen.findByText('Från appens cache (offline)')).toBeTruthy();
+  });
+
+  test('while the lab keeps it waiting: the back control is there', async () => {
+    server.svara(kursensVag, tyst);
+    render(<KursLasare />);
+    expect(await screen.findByText('Hämtar kursen…')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kurser' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   test('neither: the offline text and "Tillbaka"', async () => {
@@ -156,17 +169,35 @@ describe('the chapter to open', () => {
   });
 });
 
-test('a failed save gives no success haptic and leaves the chapter not done', async () => {
-  const Haptics = require('expo-haptics');
-  const notis = jest.spyOn(Haptics, 'notificationAsync');
-  notis.mockClear();
-  render(<KursLasare />);
-  const knapp = await screen.findByText('Markera kapitlet klart');
-  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
-  await act(async () => fireEvent.press(knapp));
-  expect(notis).not.toHaveBeenCalled();
-  expect(screen.getByText('Markera kapitlet klart')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText('Markera kapitlet klart')));
-  expect(notis).toHaveBeenCalledTimes(1);
-  notis.mockRestore();
+describe('a save that fails stores nothing, says so and can be made again', () => {
+  const NYCKLAR = [`vira-framsteg:${SLUG}`, 'vira-senaste-kurs', 'vira-quiz-ratta'];
+
+  test.each([
+    ['the quiz button, the progress failing', 'Spara quizresultat & markera klart', NYCKLAR[0], '6'],
+    ['the quiz button, the last course failing', 'Spara quizresultat & markera klart', NYCKLAR[1], '6'],
+    ['the quiz button, the right answers failing', 'Spara quizresultat & markera klart', NYCKLAR[2], '6'],
+    ['the plain button, the progress failing', 'Markera kapitlet klart', NYCKLAR[0], '4'],
+  ])('%s', async (_namn, knapp, felande, rattaSedan) => {
+    sattParametrar({ slug: SLUG, lektion: 'HUR STOR MARGINAL' });
+    await AsyncStorage.setItem('vira-quiz-ratta', '4');
+    render(<KursLasare />);
+    fireEvent.press(await screen.findByText('25 %'));
+    fireEvent.press(screen.getByText('Fel i analysen'));
+    skrivningFelar(felande);
+    await act(async () => fireEvent.press(screen.getByText(knapp)));
+    expect(screen.getByText(SPARFEL)).toBeTruthy();
+    expect(screen.getByText('Spara quizresultat & markera klart')).toBeTruthy();
+    expect(screen.getByText('Markera kapitlet klart')).toBeTruthy();
+    expect(NYCKLAR.map(lagrat)).toEqual([undefined, undefined, '4']);
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+
+    skrivningFungerar();
+    await act(async () => fireEvent.press(screen.getByText(knapp)));
+    expect(screen.queryByText(SPARFEL)).toBeNull();
+    expect(screen.queryByText('Markera kapitlet klart')).toBeNull();
+    expect(JSON.parse(lagrat(NYCKLAR[0]) ?? '{}').klaraKapitel).toEqual(['3']);
+    expect(lagrat('vira-senaste-kurs')).toBe(SLUG);
+    expect(lagrat('vira-quiz-ratta')).toBe(rattaSedan);
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+  });
 });

@@ -263,13 +263,35 @@ describe('course progress', () => {
     expect(lagrat('vira-senaste-kurs')).toBe('annan-kurs');
   });
 
-  it('keeps the new progress but not the last course when the second write fails', async () => {
-    await sparaKapitelKlart('annan-kurs', 1);
-    skrivningFelar('vira-senaste-kurs');
-    await expect(sparaKapitelKlart(SLUG, 4)).rejects.toThrow('lagringsfel');
-    await expect(lasFramsteg(SLUG)).resolves.toMatchObject({ klaraKapitel: [4] });
-    expect(lagrat('vira-senaste-kurs')).toBe('annan-kurs');
+  it('adds the right answers of the chapter quiz with the chapter; none for 0, a negative or a fraction', async () => {
+    await sparaKapitelKlart(SLUG, 1, 0);
+    await sparaKapitelKlart(SLUG, 2, -3);
+    await sparaKapitelKlart(SLUG, 3, 1.5);
+    expect(lagrat('vira-quiz-ratta')).toBeUndefined();
+    await AsyncStorage.setItem('vira-quiz-ratta', '7');
+    await sparaKapitelKlart(SLUG, 4, 2);
+    await expect(lasQuizRatt()).resolves.toBe(9);
   });
+
+  it.each([`vira-framsteg:${SLUG}`, 'vira-senaste-kurs', 'vira-quiz-ratta'])(
+    'stores chapter, last course and right answers together or not at all: a failed write of %s changes none',
+    async (felande) => {
+      await sparaKapitelKlart(SLUG, 1);
+      await sparaKapitelKlart('annan-kurs', 1);
+      await AsyncStorage.setItem('vira-quiz-ratta', '7');
+      const nycklar = [`vira-framsteg:${SLUG}`, 'vira-senaste-kurs', 'vira-quiz-ratta'];
+      const fore = nycklar.map(lagrat);
+      skrivningFelar(felande);
+      await expect(sparaKapitelKlart(SLUG, 4, 2)).rejects.toThrow('lagringsfel');
+      expect(nycklar.map(lagrat)).toEqual(fore);
+      // Once storage works, the same save counts the right answers once.
+      skrivningFungerar();
+      await sparaKapitelKlart(SLUG, 4, 2);
+      await expect(lasFramsteg(SLUG)).resolves.toMatchObject({ klaraKapitel: [1, 4] });
+      await expect(lasQuizRatt()).resolves.toBe(9);
+      await expect(lasSenasteKurs()).resolves.toBe(SLUG);
+    },
+  );
 });
 
 describe('lasUtveckling', () => {

@@ -9,9 +9,10 @@ import {
   taBort,
   uppdateraJson,
   uppdateraText,
+  uppdateraTexter,
 } from '../../src/lib/lagring';
-import { NYCKEL_XP } from '../../src/lib/nycklar';
-import { lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
+import { NYCKEL_QUIZ_RATT, NYCKEL_SENASTE_KURS, NYCKEL_XP } from '../../src/lib/nycklar';
+import { lagrat, lasningFelar, lasningFungerar, skrivningFelar, skrivningFungerar, tomLagring } from '../stod/lagringsmock';
 
 // Any key will do: the door treats every key alike.
 const K = NYCKEL_XP;
@@ -71,5 +72,48 @@ describe('writes and updates', () => {
     skrivningFungerar();
     await taBort(K);
     expect(await AsyncStorage.getItem(K)).toBeNull();
+  });
+});
+
+describe('a change of several keys', () => {
+  const [A, B, C] = [NYCKEL_XP, NYCKEL_QUIZ_RATT, NYCKEL_SENASTE_KURS] as const;
+  const NYCKLAR = [A, B, C];
+  const stallUpp = async () => {
+    await AsyncStorage.setItem(A, 'A0');
+    await AsyncStorage.setItem(C, 'C0');
+  };
+
+  it('hands over the stored texts in order, stores the new ones and leaves a key given none alone', async () => {
+    await stallUpp();
+    const sett: (string | undefined)[][] = [];
+    await uppdateraTexter(NYCKLAR, (nu) => {
+      sett.push(nu);
+      return ['A1', 'B1', undefined];
+    });
+    expect(sett).toEqual([['A0', undefined, 'C0']]);
+    expect(NYCKLAR.map(lagrat)).toEqual(['A1', 'B1', 'C0']);
+  });
+
+  it.each(NYCKLAR)('a failed write of %p leaves every key as it was, missing ones missing', async (felande) => {
+    await stallUpp();
+    skrivningFelar(felande);
+    await expect(uppdateraTexter(NYCKLAR, () => ['A1', 'B1', 'C1'])).rejects.toThrow('lagringsfel');
+    expect(NYCKLAR.map(lagrat)).toEqual(['A0', undefined, 'C0']);
+  });
+
+  it('a failed read writes nothing', async () => {
+    await stallUpp();
+    lasningFelar(B);
+    await expect(uppdateraTexter(NYCKLAR, () => ['A1', 'B1', 'C1'])).rejects.toThrow('lagringsfel');
+    expect(NYCKLAR.map(lagrat)).toEqual(['A0', undefined, 'C0']);
+  });
+
+  it('takes its turn in the queue of each key, among single-key updates started around it', async () => {
+    const plus = (n: number) => (text: string | undefined) => String(Number(text ?? 0) + n);
+    const fore = uppdateraText(C, plus(1));
+    const ihop = uppdateraTexter([C, A], ([c, a]) => [plus(10)(c), plus(10)(a)]);
+    const efter = [uppdateraText(A, plus(100)), uppdateraText(C, plus(100))];
+    await Promise.all([fore, ihop, ...efter]);
+    expect([lagrat(A), lagrat(C)]).toEqual(['110', '111']);
   });
 });

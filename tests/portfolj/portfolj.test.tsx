@@ -18,6 +18,12 @@ const text = (t: string) => screen.getByText(new RegExp(`^${t.replace(/[.*+?^${}
 
 const post = (id: string, namn: string, antal: number, inkopskurs: number): Innehav => ({ id, namn, antal, inkopskurs });
 
+/** A clock a second further on at each reading: taps that far apart are deliberate ones. */
+function sekundMellanTryck() {
+  let nu = 1767225600000;
+  jest.spyOn(Date, 'now').mockImplementation(() => (nu += 1000));
+}
+
 beforeEach(async () => {
   await tomLagring();
   jest.clearAllMocks();
@@ -182,6 +188,7 @@ describe('the list', () => {
 
   test('"Ta bort" removes only that holding of two with the same name; the last one leaves "[]"', async () => {
     await AsyncStorage.setItem(NYCKEL, JSON.stringify([post('1', 'Volvo B', 1, 10), post('2', 'Volvo B', 2, 10)]));
+    sekundMellanTryck();
     await visa();
     const knappar = screen.getAllByRole('button', { name: 'Ta bort Volvo B' });
     await act(async () => fireEvent.press(knappar[1]));
@@ -239,4 +246,112 @@ test('an unreadable stored list shows an empty portfolio', async () => {
   lagring.getItem.mockRejectedValueOnce(new Error('disk'));
   await visa();
   expect(screen.getByText(TOM)).toBeTruthy();
+});
+
+describe('changes that come before the list redraws each build on the one before', () => {
+  const A = post('1', 'Atlas Copco A', 1, 100);
+  const B = post('2', 'Boliden', 2, 300);
+  const C = post('3', 'Castellum', 3, 100);
+  const bort = (namn: string) => () => fireEvent.press(screen.getByRole('button', { name: `Ta bort ${namn}` }));
+  const till = () => fireEvent.press(screen.getByRole('button', { name: 'Lägg till' }));
+
+  test.each([
+    ['two removals', [bort('Atlas Copco A'), bort('Castellum')], ['Boliden']],
+    ['an add, then a removal', [till, bort('Boliden')], ['Atlas Copco A', 'Castellum', 'Volvo B']],
+    ['a removal, then an add', [bort('Boliden'), till], ['Atlas Copco A', 'Castellum', 'Volvo B']],
+  ])('%s: both land, shown and stored', async (_namn, steg, vantat) => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify([A, B, C]));
+    sekundMellanTryck();
+    await visa();
+    skriv('Volvo B', '4', '10');
+    // Both handlers run before React draws again: the second one is the old drawing's.
+    await act(async () => steg.forEach((tryck) => tryck()));
+    expect((await lagrat()).map((p: Innehav) => p.namn)).toEqual(vantat);
+    for (const namn of vantat) expect(screen.getByText(namn)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Ta bort / })).toHaveLength(vantat.length);
+  });
+});
+
+describe('a quick second tap on "Ta bort"', () => {
+  const lista = [post('1', 'Atlas Copco A', 1, 100), post('2', 'Boliden', 2, 300), post('3', 'Castellum', 3, 100)];
+  const forstaTaBort = () => act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Ta bort / })[0]));
+
+  test('removes nothing more: neither the row that moved under the finger nor, after a pause, anything but one', async () => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify(lista));
+    let nu = 1767225600000;
+    jest.spyOn(Date, 'now').mockImplementation(() => nu);
+    await visa();
+    // A triple tap, 150 ms apart, on the spot where the first row's button was.
+    await forstaTaBort();
+    nu += 150;
+    await forstaTaBort();
+    nu += 150;
+    await forstaTaBort();
+    expect((await lagrat()).map((p: Innehav) => p.namn)).toEqual(['Boliden', 'Castellum']);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    // A deliberate tap a moment later removes the row it was made on.
+    nu += 600;
+    await forstaTaBort();
+    expect((await lagrat()).map((p: Innehav) => p.namn)).toEqual(['Castellum']);
+  });
+
+  test('a second tap on the same button before the list redraws removes nothing more', async () => {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify(lista));
+    sekundMellanTryck();
+    await visa();
+    const knapp = screen.getByRole('button', { name: 'Ta bort Boliden' });
+    await act(async () => {
+      fireEvent.press(knapp);
+      fireEvent.press(knapp);
+    });
+    expect((await lagrat()).map((p: Innehav) => p.namn)).toEqual(['Atlas Copco A', 'Castellum']);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"Lägg till" after an add whose save failed', () => {
+  const atlas = post('1', 'Atlas Copco A', 1, 100);
+  const namnen = async () => (await lagrat()).map((p: Innehav) => p.namn);
+
+  async function misslyckatTillagg() {
+    await AsyncStorage.setItem(NYCKEL, JSON.stringify([atlas]));
+    sekundMellanTryck();
+    await visa();
+    lagring.setItem.mockRejectedValueOnce(new Error('disk full'));
+    skriv('Volvo B', '2', '50');
+    await laggTill();
+    expect(screen.getByText(SPARFEL)).toBeTruthy();
+  }
+
+  test('with the inputs as they were, stores that holding once and empties the form', async () => {
+    await misslyckatTillagg();
+    await laggTill();
+    expect(await namnen()).toEqual(['Atlas Copco A', 'Volvo B']);
+    expect(screen.getAllByText('Volvo B')).toHaveLength(1);
+    expect(screen.queryByText(SPARFEL)).toBeNull();
+    expect(screen.getByLabelText('Namn (t.ex. Volvo B)').props.value).toBe('');
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+    // The form is empty now: the same holding typed again is a second one.
+    skriv('Volvo B', '2', '50');
+    await laggTill();
+    expect(await namnen()).toEqual(['Atlas Copco A', 'Volvo B', 'Volvo B']);
+  });
+
+  test('after a removal has stored it meanwhile, still adds it no second time', async () => {
+    await misslyckatTillagg();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ta bort Atlas Copco A' })));
+    expect(await namnen()).toEqual(['Volvo B']);
+    await laggTill();
+    expect(await namnen()).toEqual(['Volvo B']);
+  });
+
+  test.each([
+    ['the inputs changed', () => skriv('Volvo B', '3', '50'), ['Atlas Copco A', 'Volvo B', 'Volvo B']],
+    ['the unsaved holding removed', () => fireEvent.press(screen.getByRole('button', { name: 'Ta bort Volvo B' })), ['Atlas Copco A', 'Volvo B']],
+  ])('with %s, adds a new holding', async (_namn, andra, vantat) => {
+    await misslyckatTillagg();
+    await act(async () => andra());
+    await laggTill();
+    expect(await namnen()).toEqual(vantat);
+  });
 });

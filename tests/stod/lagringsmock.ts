@@ -5,11 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const lagring = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const verkligLas = lagring.getItem.getMockImplementation()!;
 const verkligSkriv = lagring.setItem.getMockImplementation()!;
+const verkligFleraSkriv = lagring.multiSet.getMockImplementation()!;
 
 /** Working reads and writes, nothing queued by mock…Once, no calls recorded and an empty store. */
 export async function tomLagring() {
   lagring.getItem.mockReset().mockImplementation(verkligLas);
   lagring.setItem.mockReset().mockImplementation(verkligSkriv);
+  lagring.multiSet.mockReset().mockImplementation(verkligFleraSkriv);
   await AsyncStorage.clear();
 }
 
@@ -24,11 +26,24 @@ export function lasningFelar(nyckel?: string) {
   );
 }
 
-/** Makes writes fail with "lagringsfel", as lasningFelar does reads. */
+/**
+ * Makes writes fail with "lagringsfel", as lasningFelar does reads. A multi-write that holds the
+ * key fails as it can on the web: its other pairs are written all the same.
+ */
 export function skrivningFelar(nyckel?: string) {
   const fore = lagring.setItem.getMockImplementation()!;
+  const foreFlera = lagring.multiSet.getMockImplementation()!;
+  const felar = (k: string) => nyckel === undefined || k === nyckel;
+  lagring.multiSet.mockImplementation(async (par, ...rest) => {
+    if (!par.some(([k]) => felar(k))) return foreFlera(par, ...rest);
+    await foreFlera(
+      par.filter(([k]) => !felar(k)),
+      ...rest,
+    );
+    throw new Error('lagringsfel');
+  });
   return lagring.setItem.mockImplementation((k: string, v: string, ...rest) =>
-    nyckel === undefined || k === nyckel ? Promise.reject(new Error('lagringsfel')) : fore(k, v, ...rest),
+    felar(k) ? Promise.reject(new Error('lagringsfel')) : fore(k, v, ...rest),
   );
 }
 
@@ -36,7 +51,10 @@ export function skrivningFelar(nyckel?: string) {
 export const lasningFungerar = () => void lagring.getItem.mockImplementation(verkligLas);
 
 /** Writes work again (calls recorded so far are kept). */
-export const skrivningFungerar = () => void lagring.setItem.mockImplementation(verkligSkriv);
+export function skrivningFungerar() {
+  lagring.setItem.mockImplementation(verkligSkriv);
+  lagring.multiSet.mockImplementation(verkligFleraSkriv);
+}
 
 /** The text stored under a key, read past the mock, whatever a test made fail. */
 export const lagrat = (nyckel: string) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -43,6 +43,7 @@ import { ValdAktieKort } from './ValdAktieKort';
 import { Valjare } from './Valjare';
 import { VolymLins } from './VolymLins';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvEfterslap } from '../ram/anvEfterslap';
 
 /** What the lenses show of the chosen share. */
 interface Linser {
@@ -118,11 +119,16 @@ function Bordet() {
   const [linser, setLinser] = useState<Linser | null>(null);
   const [chips, setChips] = useState<HorisontChip[] | null>(null);
   const [chipsLaddar, setChipsLaddar] = useState(false);
+  const rullning = useRef<ScrollView>(null);
+  // The picker and the chosen share's lenses share one scroll view: each opens at the top, not at
+  // the offset the other was left at (a row chosen far down the picker, "Tillbaka till bordet" at its foot).
+  const tillToppen = useCallback(() => rullning.current?.scrollTo({ y: 0, animated: false }), []);
 
   const valjAktie = useCallback((post: AktiePost, spara: boolean) => {
     // Only the learner's own choice is felt: the restore on first load has no touch behind it.
     if (spara) haptikMedium();
     Keyboard.dismiss();
+    tillToppen();
     setVald(post);
     setValjarOppen(false);
     setFraga('');
@@ -145,7 +151,7 @@ function Bordet() {
       },
       () => setChipsLaddar(false),
     );
-  }, []);
+  }, [tillToppen]);
 
   // The first load: all three reads at once; a result after the desk has closed is dropped.
   const [start] = anvLaddat(() => Promise.all([lasBevakning(), lasFavoritaktier(), lasSenasteAktie()]), []);
@@ -174,6 +180,17 @@ function Bordet() {
     }
   }, []);
 
+  // Under "Bevakade" a share whose watch ends leaves the picker's list and the next one moves up
+  // under the finger: a quick second tap of a double tap would end that one's watch too.
+  const slappBevakning = anvEfterslap();
+  const vaxlaIValjaren = useCallback(
+    (id: AktieId) => {
+      if (filter === 'bevakade' && !slappBevakning()) return;
+      void vaxla(id);
+    },
+    [filter, slappBevakning, vaxla],
+  );
+
   if (laddar) {
     return (
       <>
@@ -188,6 +205,7 @@ function Bordet() {
     <>
       <Hero laddar={false} />
       <ScrollView
+        ref={rullning}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[stil.kolumn, { paddingBottom: insets.bottom + SPACING.xl }]}
       >
@@ -219,8 +237,11 @@ function Bordet() {
             onVisaFler={() => setVisade((n) => n + SIDSTORLEK)}
             bevakning={bevakning}
             onValj={(post) => valjAktie(post, true)}
-            onVaxlaBevakning={vaxla}
-            onTillbaka={() => setValjarOppen(false)}
+            onVaxlaBevakning={vaxlaIValjaren}
+            onTillbaka={() => {
+              tillToppen();
+              setValjarOppen(false);
+            }}
           />
         ) : null}
         {vald && linser ? (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,13 +16,25 @@ import {
 import { KapitelNavigering } from './KapitelNavigering';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
-import { bokStil, DAMPAD, TEXT } from './stil';
+import { bokStil, DAMPAD, KANT, TEXT, VIT } from './stil';
 
 const tillInnehall = () => gaTillbaka('/boken');
 
 function gaTill(nr: number) {
   haptikLatt();
   router.replace(`/boken/${nr}`);
+}
+
+/** The reader while its chapter loads: a spinner and the way back to the contents. */
+function Laddar() {
+  return (
+    <View style={[bokStil.sida, stil.saknas, stil.laddar]}>
+      <ActivityIndicator color={BRONS} accessibilityLabel="Hämtar kapitlet" />
+      <Pressable accessibilityRole="button" onPress={tillInnehall} style={stil.tillInnehall}>
+        <Text style={stil.tillInnehallText}>Innehåll</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export function KapitelVy() {
@@ -36,7 +48,7 @@ export function KapitelVy() {
     if (kapitel) sparaSenasteKapitel(kapitel.nr);
   }, [kapitel]);
 
-  if (!register) return <View style={bokStil.sida} />;
+  if (!register) return <Laddar />;
 
   if (!hamtaKapitel(register, nummer)) {
     return (
@@ -46,7 +58,7 @@ export function KapitelVy() {
     );
   }
 
-  if (!kapitel) return <View style={bokStil.sida} />;
+  if (!kapitel) return <Laddar />;
 
   const { foregaende, nasta } = hamtaGrannar(register, kapitel.nr);
   return (
@@ -88,6 +100,9 @@ export function KapitelVy() {
 
 const stil = StyleSheet.create({
   saknas: { alignItems: 'center', justifyContent: 'center' },
+  laddar: { gap: 16 },
+  tillInnehall: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 20, borderRadius: 12, borderWidth: 1, borderColor: KANT, backgroundColor: VIT },
+  tillInnehallText: { fontSize: 14, fontWeight: '700', color: TEXT },
   huvudrad: { fontSize: 11, fontWeight: '800', color: BRONS, letterSpacing: 1.4 },
   titel: { fontSize: 24, fontWeight: '900', color: TEXT, marginTop: 6, lineHeight: 30 },
   inledning: { fontSize: 16, lineHeight: 26, fontStyle: 'italic', color: TEXT, marginTop: 14 },

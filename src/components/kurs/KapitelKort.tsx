@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { GULD, MARIN } from '../../lib/farger';
@@ -5,19 +6,29 @@ import type { KursKapitel } from '../../lib/labb';
 import { BlockVy } from './BlockVy';
 import { KlarKnapp } from './KlarKnapp';
 import { QuizLista } from './QuizLista';
-import { GRA, GRON, KANT, kursStil, TEXT } from './stil';
+import { GRA, GRON, KANT, kursStil, ROD, TEXT } from './stil';
+import { type HallKvar, TasFram, type Visa } from '../ram/anvRullning';
+
+export const SPARFEL = 'Det gick inte att spara på enheten, så kapitlet är inte markerat klart. Försök igen.';
 
 type Props = {
   kap: KursKapitel;
   oppet: boolean;
   klart: boolean;
   sparar: boolean;
+  /** The last save of this chapter failed. */
+  sparfel: boolean;
+  /** Makes a change and keeps a view at its place on screen, in the reader's scroll view. */
+  hallKvar?: HallKvar;
+  /** Brings a view into sight in the reader's scroll view. */
+  visa?: Visa;
   onVaxla: () => void;
   onKlart: (ratt: number) => void;
 };
 
 /** One chapter: a header row that opens or closes it, and the body while open. */
-export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Props) {
+export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, visa, onVaxla, onKlart }: Props) {
+  const huvud = useRef<View>(null);
   const quiz = kap.quiz ?? [];
   const block = kap.blocks ?? [];
   const meta = [
@@ -26,7 +37,15 @@ export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Pro
   ].filter(Boolean).join(' · ');
   return (
     <View style={stil.kort}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: oppet }} onPress={onVaxla} style={stil.huvud}>
+      <Pressable
+        ref={huvud}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: oppet }}
+        // Opening closes the chapter that was open, perhaps a long one above: this header stays
+        // where it was tapped instead of moving up with everything below it, out of sight.
+        onPress={() => (hallKvar ? hallKvar(huvud.current, onVaxla) : onVaxla())}
+        style={stil.huvud}
+      >
         <View style={[stil.bricka, klart && { backgroundColor: GRON }]}>
           {klart ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : <Text style={stil.brickaText}>{String(kap.num)}</Text>}
         </View>
@@ -42,8 +61,15 @@ export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Pro
           {block.map((b, i) => (
             <BlockVy key={i} block={b} />
           ))}
-          {quiz.length > 0 ? <QuizLista fragor={quiz} onKlart={onKlart} klart={klart} sparar={sparar} /> : null}
+          {quiz.length > 0 ? <QuizLista fragor={quiz} onKlart={onKlart} klart={klart} sparar={sparar} visa={visa} /> : null}
           {!klart ? <KlarKnapp text="Markera kapitlet klart" sparar={sparar} onTryck={() => onKlart(0)} /> : null}
+          {sparfel && !klart ? (
+            <TasFram visa={visa}>
+              <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={stil.sparfel}>
+                {SPARFEL}
+              </Text>
+            </TasFram>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -58,4 +84,5 @@ const stil = StyleSheet.create({
   titel: { fontSize: 15, fontWeight: '700', color: TEXT },
   meta: { fontSize: 12, color: GRA, marginTop: 2 },
   kropp: { paddingHorizontal: 14, paddingBottom: 14 },
+  sparfel: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: ROD, marginTop: 10 },
 });

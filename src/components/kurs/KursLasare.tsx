@@ -6,13 +6,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN, PAPPER } from '../../lib/farger';
 import { hamtaKurs, type KursDokument } from '../../lib/labb';
-import { type KapitelNummer, laggTillQuizRatt, lasFramsteg, sparaKapitelKlart } from '../../lib/elevdata';
+import { type KapitelNummer, lasFramsteg, sparaKapitelKlart } from '../../lib/elevdata';
 import { KapitelKort } from './KapitelKort';
 import { valjOppetKapitel } from './oppetKapitel';
 import { GRA, KRAM, kursStil } from './stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
+import { anvRullning } from '../ram/anvRullning';
 
 const tillKurser = () => gaTillbaka('/kurser');
+
+/** The hero's back control, there from the first moment, while the course loads too. */
+function TillKurser() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
+      <Ionicons name="chevron-back" size={18} color={KRAM} />
+      <Text style={stil.bakatText}>Kurser</Text>
+    </Pressable>
+  );
+}
 
 const forst = (varde: string | string[] | undefined) => (Array.isArray(varde) ? varde[0] : varde);
 
@@ -36,7 +47,9 @@ export function KursLasare() {
   const [oppet, setOppet] = useState<KapitelNummer>();
   const [klara, setKlara] = useState<KapitelNummer[]>([]);
   const [sparar, setSparar] = useState<KapitelNummer>();
+  const [sparfel, setSparfel] = useState<KapitelNummer>();
   const sparas = useRef(new Set<KapitelNummer>());
+  const { rullning, hallKvar, visa } = anvRullning();
 
   useEffect(() => {
     if (!slug) return;
@@ -64,14 +77,16 @@ export function KursLasare() {
     if (!slug || sparas.current.has(num)) return;
     sparas.current.add(num);
     setSparar(num);
+    setSparfel(undefined);
     try {
-      const post = await sparaKapitelKlart(slug, num);
+      // The chapter and its quiz's right answers are stored together or not at all.
+      const post = await sparaKapitelKlart(slug, num, ratt);
       // The success haptic confirms a save that happened, never one that failed.
       haptikLyckad();
       setKlara(post.klaraKapitel);
-      await laggTillQuizRatt(ratt);
     } catch {
-      // The chapter stays as it was shown; nothing is reported.
+      // Nothing was stored: the chapter stays not done, its buttons stay, and the card says so.
+      setSparfel(num);
     } finally {
       sparas.current.delete(num);
       setSparar(undefined);
@@ -80,8 +95,14 @@ export function KursLasare() {
 
   if (laddar) {
     return (
-      <View style={[stil.sida, stil.mitt]}>
-        <ActivityIndicator size="large" color={BRONS} />
+      <View style={stil.sida}>
+        <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
+          <TillKurser />
+          <Text style={stil.laddarText}>Hämtar kursen…</Text>
+        </View>
+        <View style={[stil.sida, stil.mitt]}>
+          <ActivityIndicator size="large" color={BRONS} accessibilityLabel="Hämtar kursen" />
+        </View>
       </View>
     );
   }
@@ -102,12 +123,9 @@ export function KursLasare() {
 
   const mal = kurs.learn ?? [];
   return (
-    <ScrollView style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
+    <ScrollView {...rullning} style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
       <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
-          <Ionicons name="chevron-back" size={18} color={KRAM} />
-          <Text style={stil.bakatText}>Kurser</Text>
-        </Pressable>
+        <TillKurser />
         <Text style={stil.kategori}>{kurs.category}</Text>
         <Text style={stil.titel} accessibilityRole="header">
           {kurs.title}
@@ -135,6 +153,9 @@ export function KursLasare() {
             oppet={oppet === kap.num}
             klart={klara.includes(kap.num)}
             sparar={sparar === kap.num}
+            sparfel={sparfel === kap.num}
+            hallKvar={hallKvar}
+            visa={visa}
             onVaxla={() => setOppet((nu) => (nu === kap.num ? undefined : kap.num))}
             onKlart={(ratt) => markeraKlart(kap.num, ratt)}
           />
@@ -154,6 +175,7 @@ const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, paddingHorizontal: 18, paddingBottom: 22 },
   bakat: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2, marginBottom: 14 },
   bakatText: { color: KRAM, fontSize: 15, fontWeight: '600' },
+  laddarText: { color: 'rgba(243,237,223,0.78)', fontSize: 15 },
   kategori: { color: GULD, fontSize: 11, fontWeight: '800', letterSpacing: 1.3 },
   titel: { color: KRAM, fontSize: 24, fontWeight: '800', lineHeight: 30, marginTop: 6 },
   meta: { color: 'rgba(243,237,223,0.78)', fontSize: 13, marginTop: 8 },

@@ -5,12 +5,13 @@ import { MARIN } from '../../lib/farger';
 import type { KursFraga } from '../../lib/labb';
 import { AlternativRad, markeringFor } from '../quiz/AlternativRad';
 import { KlarKnapp } from './KlarKnapp';
+import { TasFram, type Visa } from '../ram/anvRullning';
 import { GRA, kursStil, TEXT } from './stil';
 
-type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean };
+type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean; visa?: Visa };
 
 /** A chapter quiz: each question answers once; the score and the save button follow. */
-export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
+export function QuizLista({ fragor, onKlart, klart, sparar, visa }: Props) {
   const [svar, setSvar] = useState<Record<number, number>>({});
   const besvarade = Object.keys(svar).length;
   const ratta = fragor.filter((fraga, i) => svar[i] !== undefined && svar[i] === fraga.ratt).length;
@@ -45,7 +46,10 @@ export function QuizLista({ fragor, onKlart, klart, sparar }: Props) {
       })}
       <Text style={stil.poang}>{`${besvarade}/${fragor.length} besvarade · ${ratta} rätt`}</Text>
       {besvarade === fragor.length && !klart ? (
-        <KlarKnapp text="Spara quizresultat & markera klart" sparar={sparar} onTryck={() => onKlart(ratta)} />
+        // It appears under the last answer, perhaps below the fold: brought into sight.
+        <TasFram visa={visa}>
+          <KlarKnapp text="Spara quizresultat & markera klart" sparar={sparar} onTryck={() => onKlart(ratta)} />
+        </TasFram>
       ) : null}
     </View>
   );

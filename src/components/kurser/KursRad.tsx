@@ -16,17 +16,19 @@ type Props = {
   onVagla: (slug: string) => void;
   /** Called with the course's slug. */
   onOppna: (slug: string) => void;
+  /** Called with the course's slug and the card's view as it mounts, and with none as it goes. */
+  registrera?: (slug: string, vy: View | null) => void;
 };
 
 /**
  * One course card of the catalogue. Redrawn only when its own props change, so a keystroke in the
  * search redraws only the cards that come or go.
  */
-export const KursRad = memo(function KursRad({ kur, klara, favorit, onVagla, onOppna }: Props) {
+export const KursRad = memo(function KursRad({ kur, klara, favorit, onVagla, onOppna, registrera }: Props) {
   const inmatning = anvInmatta(60);
   const { tryckHandlag, stil: tryck } = anvTryck();
   return (
-    <Animated.View style={[stil.yttre, inmatning]}>
+    <Animated.View ref={(vy: View | null) => registrera?.(kur.slug, vy)} style={[stil.yttre, inmatning]}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Öppna kursen ${kur.title}`} onPress={() => onOppna(kur.slug)} {...tryckHandlag}>
         <Animated.View style={[stil.kort, tryck]}>
           <View style={stil.topprad}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -10,6 +10,8 @@ import { type Filter, filtreraKurser, raknaChips } from './katalog';
 import { KatalogHuvud } from './KatalogHuvud';
 import { KursRad, SkelettKort } from './KursRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvRullning } from '../ram/anvRullning';
+import { anvEfterslap } from '../ram/anvEfterslap';
 
 const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
@@ -67,12 +69,50 @@ export function KurserSkarm() {
   const visade = useMemo(() => filtreraKurser(kurser, filter, favoriter), [kurser, filter, favoriter]);
   const setFilter = useCallback((andring: Partial<Filter>) => setFilterState((f) => ({ ...f, ...andring })), []);
 
+  // A star sends its card to the favourites at the top, or back from there, so the list redraws
+  // around it: the card above it keeps its place on screen, and the ones below move up.
+  const { rullning, hallKvar } = anvRullning<FlatList<KursPost>>();
+  const kort = useRef(new Map<string, View>());
+  const registrera = useCallback((slug: string, vy: View | null) => {
+    if (vy) kort.current.set(slug, vy);
+    else kort.current.delete(slug);
+  }, []);
+  const visadeNu = useRef(visade);
+  useEffect(() => {
+    visadeNu.current = visade;
+  }, [visade]);
+  // The card leaves from under the finger and the next one moves up there: a quick second tap
+  // of a double tap would star or unstar that one too.
+  const slappStjarna = anvEfterslap();
+  const vaglaPaPlats = useCallback(
+    (slug: string) => {
+      if (!slappStjarna()) return;
+      const lista = visadeNu.current;
+      // The first card has the list's header above it, which stays where it is anyway.
+      const i = lista.findIndex((k) => k.slug === slug);
+      const granne = i > 0 ? [lista[i - 1], lista[i + 1]].map((k) => k && kort.current.get(k.slug)).find((vy) => vy !== undefined) : undefined;
+      hallKvar(granne, () => vagla(slug));
+    },
+    [hallKvar, vagla, slappStjarna],
+  );
+
   const visaRad = useCallback(
     ({ item }: { item: KursPost }) => (
-      <KursRad kur={item} klara={framsteg[item.slug] ?? 0} favorit={arFavorit(item.slug)} onVagla={vagla} onOppna={oppna} />
+      <KursRad
+        kur={item}
+        klara={framsteg[item.slug] ?? 0}
+        favorit={arFavorit(item.slug)}
+        onVagla={vaglaPaPlats}
+        onOppna={oppna}
+        registrera={registrera}
+      />
     ),
-    [framsteg, arFavorit, vagla],
+    [framsteg, arFavorit, vaglaPaPlats, registrera],
   );
+
+  // A card that joins or leaves the favourites at the top takes another key: it mounts anew in its
+  // new place, and the cards between stay as they are instead of all being moved past it.
+  const nyckel = useCallback((kurs: KursPost) => (arFavorit(kurs.slug) ? `favorit:${kurs.slug}` : kurs.slug), [arFavorit]);
 
   const uppdatera = () => {
     haptikLatt();
@@ -84,7 +124,8 @@ export function KurserSkarm() {
     <FlatList
       style={stil.sida}
       data={visade}
-      keyExtractor={(kurs) => kurs.slug}
+      {...rullning}
+      keyExtractor={nyckel}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={8}
       // Two screens beyond the visible one, filled a few cards at a time: a keystroke or a scroll

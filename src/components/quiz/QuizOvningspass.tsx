@@ -12,8 +12,16 @@ import { AlternativRad, markeringFor } from './AlternativRad';
 import { BevisLank } from './BevisLank';
 import { BARNSTEN, GRON, quizStil, TEXT } from './stil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { TasFram, type Visa } from '../ram/anvRullning';
 
-type Props = { urval: QuizFraga[]; antal: number; rubrik: string; onAvslutad?: () => void };
+type Props = {
+  urval: QuizFraga[];
+  antal: number;
+  rubrik: string;
+  onAvslutad?: () => void;
+  /** Brings a view into sight in the scroll view the pass is shown in. */
+  visa?: Visa;
+};
 type PassSvar = { fraga: PassFraga; valt: number; ratt: boolean };
 
 const tyst = (lofte: Promise<unknown>) => void lofte.catch(() => {});
@@ -26,7 +34,7 @@ const INGA: ReadonlySet<string> = new Set();
  */
 const EFTERSLAP_MS = 500;
 
-export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
+export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Props) {
   // Each pass number draws a new pass, seeded by the time of drawing.
   const [passNr, setPassNr] = useState(0);
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -201,53 +209,56 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
         ))}
       </View>
 
-      {senaste ? (
-        <View style={[stil.svarsruta, senaste.ratt ? stil.svarRatt : stil.svarFel]}>
-          <View style={stil.svarRubrik}>
-            <Ionicons name={senaste.ratt ? 'sparkles' : 'school'} size={16} color={senaste.ratt ? BRONS : BARNSTEN} />
-            <Text style={{ fontWeight: '700', color: senaste.ratt ? BRONS : BARNSTEN }}>
-              {senaste.ratt ? 'Rätt! Bra där.' : 'Nästan — titta på rätt svar.'}
-            </Text>
-          </View>
-          <Text style={[quizStil.etikett, stil.litenGap]}>RÄTT SVAR</Text>
-          <Text style={quizStil.brodtext}>{fraga.svar}</Text>
-          <Text style={[quizStil.etikett, stil.litenGap]}>FÖRKLARING</Text>
-          <Text style={forklaring === FORKLARING_SAKNAS ? quizStil.kursiv : quizStil.brodtext}>{forklaring}</Text>
-        </View>
-      ) : null}
-
-      {laktNu ? (
-        <View style={[quizStil.kort, stil.kortGap]}>
-          <View style={stil.svarRubrik}>
-            <Ionicons name="moon" size={16} color={MARIN} />
-            <Text style={{ fontWeight: '700', color: MARIN }}>Läkt — en gång fel, nu din.</Text>
-          </View>
-          <Text style={quizStil.liten}>Punkten lämnar dina svaga punkter. Du lärde dig detta på riktigt.</Text>
-        </View>
-      ) : null}
-
-      {lank ? (
-        <Pressable
-          accessibilityRole="link"
-          style={[quizStil.kort, stil.kortGap]}
-          onPress={() => {
-            haptikMedium();
-            oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug: lank.slug, lektion: lank.lektion } });
-          }}
-        >
-          <View style={stil.svarRubrik}>
-            <Ionicons name="book" size={16} color={BRONS} />
-            <Text style={{ fontWeight: '700', color: BRONS }}>Läs kapitlet som lär dig detta →</Text>
-          </View>
-          <Text style={quizStil.liten} numberOfLines={1}>{`${lank.lektion} · ${lank.kursTitel}`}</Text>
-        </Pressable>
-      ) : null}
-
+      {/* The answer's feedback and the way on, brought into sight as they appear. */}
       {besvarad ? (
-        <Pressable accessibilityRole="button" style={stil.vidare} onPress={nasta}>
-          <Text style={stil.vidareText}>{sist ? 'Visa resultatet' : 'Nästa fråga'}</Text>
-          <Ionicons name="arrow-forward" size={18} color={GULD} />
-        </Pressable>
+        <TasFram key={steg} visa={visa}>
+          {senaste ? (
+            <View style={[stil.svarsruta, senaste.ratt ? stil.svarRatt : stil.svarFel]}>
+              <View style={stil.svarRubrik}>
+                <Ionicons name={senaste.ratt ? 'sparkles' : 'school'} size={16} color={senaste.ratt ? BRONS : BARNSTEN} />
+                <Text style={{ fontWeight: '700', color: senaste.ratt ? BRONS : BARNSTEN }}>
+                  {senaste.ratt ? 'Rätt! Bra där.' : 'Nästan — titta på rätt svar.'}
+                </Text>
+              </View>
+              <Text style={[quizStil.etikett, stil.litenGap]}>RÄTT SVAR</Text>
+              <Text style={quizStil.brodtext}>{fraga.svar}</Text>
+              <Text style={[quizStil.etikett, stil.litenGap]}>FÖRKLARING</Text>
+              <Text style={forklaring === FORKLARING_SAKNAS ? quizStil.kursiv : quizStil.brodtext}>{forklaring}</Text>
+            </View>
+          ) : null}
+
+          {laktNu ? (
+            <View style={[quizStil.kort, stil.kortGap]}>
+              <View style={stil.svarRubrik}>
+                <Ionicons name="moon" size={16} color={MARIN} />
+                <Text style={{ fontWeight: '700', color: MARIN }}>Läkt — en gång fel, nu din.</Text>
+              </View>
+              <Text style={quizStil.liten}>Punkten lämnar dina svaga punkter. Du lärde dig detta på riktigt.</Text>
+            </View>
+          ) : null}
+
+          {lank ? (
+            <Pressable
+              accessibilityRole="link"
+              style={[quizStil.kort, stil.kortGap]}
+              onPress={() => {
+                haptikMedium();
+                oppnaSkarm({ pathname: '/kurs/[slug]', params: { slug: lank.slug, lektion: lank.lektion } });
+              }}
+            >
+              <View style={stil.svarRubrik}>
+                <Ionicons name="book" size={16} color={BRONS} />
+                <Text style={{ fontWeight: '700', color: BRONS }}>Läs kapitlet som lär dig detta →</Text>
+              </View>
+              <Text style={quizStil.liten} numberOfLines={1}>{`${lank.lektion} · ${lank.kursTitel}`}</Text>
+            </Pressable>
+          ) : null}
+
+          <Pressable accessibilityRole="button" style={stil.vidare} onPress={nasta}>
+            <Text style={stil.vidareText}>{sist ? 'Visa resultatet' : 'Nästa fråga'}</Text>
+            <Ionicons name="arrow-forward" size={18} color={GULD} />
+          </Pressable>
+        </TasFram>
       ) : null}
       <Text style={[quizStil.kursiv, stil.centrerad, { marginTop: 18 }]}>Pedagogisk analys — aldrig investeringsråd</Text>
     </ScrollView>

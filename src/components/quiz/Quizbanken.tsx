@@ -9,6 +9,7 @@ import { BANK_INFO, hamtaQuizBank, PASS_STORLEKAR, type QuizFraga } from '../../
 import { QuizBankLista } from './QuizBankLista';
 import { QuizOvningspass } from './QuizOvningspass';
 import { QuizSvagaPunkter } from './QuizSvagaPunkter';
+import { anvRullning } from '../ram/anvRullning';
 import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
 
 type Vy = 'bank' | 'ovna' | 'svaga';
@@ -27,6 +28,7 @@ export function Quizbanken() {
   const [antal, setAntal] = useState<number>(PASS_STORLEKAR[0]);
   const [passNr, setPassNr] = useState(0);
   const [uppdatera, setUppdatera] = useState(0);
+  const { rullning, visa } = anvRullning();
 
   const startaPass = (fragor: QuizFraga[], titel: string) => {
     haptikMedium();
@@ -71,7 +73,7 @@ export function Quizbanken() {
       <View style={{ flex: 1 }}>
         {vy === 'bank' ? <QuizBankLista onOvna={(fragor) => startaPass(fragor, 'Ur frågebanken')} /> : null}
         {vy === 'ovna' ? (
-          <ScrollView contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
+          <ScrollView {...rullning} contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
             <View style={{ padding: 16, paddingBottom: 0 }}>
               <Text style={quizStil.etikett}>LÄNGD PÅ PASET</Text>
               <View style={stil.langder}>
@@ -116,7 +118,14 @@ export function Quizbanken() {
                 Välj urval i Frågebanken (sök och filtrera) eller öva på dina svaga punkter — så följer passet med dig.
               </Text>
             </View>
-            <QuizOvningspass key={passNr} urval={urval} antal={antal} rubrik={rubrik} onAvslutad={() => setUppdatera((n) => n + 1)} />
+            <QuizOvningspass
+              key={passNr}
+              urval={urval}
+              antal={antal}
+              rubrik={rubrik}
+              onAvslutad={() => setUppdatera((n) => n + 1)}
+              visa={visa}
+            />
           </ScrollView>
         ) : null}
         {vy === 'svaga' ? (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
@@ -18,9 +18,13 @@ const FLIKAR: { modell: Modellval; etikett: string }[] = [
 /** The two-model explorer: tab row, the chosen model's view and the foot line. */
 export function ModellLabb() {
   const [vald, setVald] = useState<Modellval>('MIRVA');
+  const rullning = useRef<ScrollView>(null);
 
   const valj = (modell: Modellval) => {
     haptikLatt();
+    if (modell === vald) return;
+    // The two views share one scroll view: the other model opens at its top, not at the offset left behind.
+    rullning.current?.scrollTo({ y: 0, animated: false });
     setVald(modell);
   };
 
@@ -42,7 +46,7 @@ export function ModellLabb() {
           );
         })}
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
+      <ScrollView ref={rullning} style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
         {vald === 'MIRVA' ? <MirvaVy /> : <ZuntaVy />}
         <View style={stil.fot}>
           <Ionicons name="school" size={13} color={GRA} />
