@@ -4,7 +4,7 @@
  * concepts that have a home chapter. The index is built once, on first use, and never changes.
  */
 import { anvLaddat } from './anvLaddat';
-import { laddaData } from './inbyggdData';
+import { anvData, laddaData } from './inbyggdData';
 import { arHeltal, arPost, arText, somLista } from './kontroll';
 
 export type SokTyp = 'kurs' | 'boken' | 'begrepp';
@@ -101,5 +101,13 @@ export function laddaSokytor(): Promise<SokYta[]> {
   return laddning;
 }
 
-/** The index once built, or none while it loads; the load starts when the first caller mounts. */
-export const anvSokytor = (): SokYta[] | undefined => anvLaddat(laddaSokytor, [])[0];
+/**
+ * The index for a screen: its entries once built, none while its data sets load; `fel` once their
+ * load has failed, and `forsokIgen` loads them again. The loads start when the screen mounts.
+ */
+export function anvSokytor(): { ytor?: SokYta[]; fel: boolean; forsokIgen: () => void } {
+  const { lage, forsokIgen } = anvData('kursindex', 'bokregister', 'ordlista');
+  const klar = lage === 'klar';
+  const [ytor] = anvLaddat(() => (klar ? laddaSokytor() : Promise.resolve(undefined)), [klar]);
+  return { ytor, fel: lage === 'fel', forsokIgen };
+}
