@@ -3,11 +3,8 @@
 // button or on its next use.
 import assert from 'node:assert/strict';
 
-/** The requests for one built-in data file, as the web build names it (its name, then a hash). */
-const datafil = (namn) => (url) => {
-  const { pathname } = new URL(url);
-  return /^\/(_expo|assets)\//.test(pathname) && pathname.split('/').pop().startsWith(`${namn}-`);
-};
+/** The requests for one built-in data file: the export's asset, its name followed by a hash. */
+const datafil = (namn) => (url) => new RegExp(`^/assets/.*/${namn}\\.[0-9a-f]{32}\\.vdata$`).test(new URL(url).pathname);
 
 /** Makes the file's requests fail as they do offline; gives what lets them through again. */
 async function brytFil(t, namn) {

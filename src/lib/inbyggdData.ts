@@ -3,7 +3,8 @@
  * one waits for `anvData` behind its skeleton; after that the engines read it synchronously.
  */
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { DATAFILER, SYNKRON_LADDNING } from './datafiler';
+import { DATAFILER } from './datafiler';
+import { lasDatafil } from './lasDatafil';
 
 export type Datamangd = keyof typeof DATAFILER;
 
@@ -12,8 +13,9 @@ const pagaende = new Map<Datamangd, Promise<unknown>>();
 /** Told each time a data set has loaded. */
 const lyssnare = new Set<() => void>();
 
-// A JSON module arrives as the document itself or wrapped as a module's default export.
-const somDokument = (modul: unknown): unknown =>
+// A file's module (the book's chapters are imported on the web) may arrive wrapped as a module's
+// default export.
+const utanOmslag = (modul: unknown): unknown =>
   typeof modul === 'object' && modul !== null && 'default' in modul ? (modul as { default: unknown }).default : modul;
 
 function spara(namn: Datamangd, dokument: unknown): void {
@@ -29,11 +31,12 @@ export function laddaData(namn: Datamangd): Promise<unknown> {
   if (laddade.has(namn)) return Promise.resolve(laddade.get(namn));
   let laddning = pagaende.get(namn);
   if (!laddning) {
-    laddning = new Promise((las) => las(DATAFILER[namn]())).then((modul) => {
-      const dokument = somDokument(modul);
-      spara(namn, dokument);
-      return dokument;
-    });
+    laddning = new Promise((las) => las(DATAFILER[namn]()))
+      .then((modul) => lasDatafil(utanOmslag(modul)))
+      .then((dokument) => {
+        spara(namn, dokument);
+        return dokument;
+      });
     pagaende.set(namn, laddning);
     const klar = () => pagaende.delete(namn);
     laddning.then(klar, klar);
@@ -43,15 +46,9 @@ export function laddaData(namn: Datamangd): Promise<unknown> {
 
 export const arLaddad = (namn: Datamangd): boolean => laddade.has(namn);
 
-/**
- * The document, synchronously. On the phone it loads here on first use; on the web a caller must
- * have waited for `laddaData` (or `anvData`) first.
- */
+/** The document, synchronously; a caller must have waited for `laddaData` (or `anvData`) first. */
 export function hamtaData(namn: Datamangd): unknown {
-  if (!laddade.has(namn)) {
-    if (!SYNKRON_LADDNING) throw new Error(`Datamängden ${namn} är inte laddad än.`);
-    spara(namn, somDokument(DATAFILER[namn]()));
-  }
+  if (!laddade.has(namn)) throw new Error(`Datamängden ${namn} är inte laddad än.`);
   return laddade.get(namn);
 }
 

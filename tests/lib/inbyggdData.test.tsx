@@ -35,10 +35,13 @@ describe('built-in data', () => {
     expect((a as { fragor: unknown[] }).fragor.length).toBeGreaterThan(0);
   });
 
-  it('on the phone a synchronous read loads on first use', () => {
+  it('a synchronous read fails before the load, and gives the loaded document after it', async () => {
     expect(arLaddad('brytpunkter')).toBe(false);
-    expect((hamtaData('brytpunkter') as { horisonter: unknown[] }).horisonter.length).toBeGreaterThan(0);
+    expect(() => hamtaData('brytpunkter')).toThrow('Datamängden brytpunkter är inte laddad än.');
+    const dokument = await laddaData('brytpunkter');
     expect(arLaddad('brytpunkter')).toBe(true);
+    expect(hamtaData('brytpunkter')).toBe(dokument);
+    expect((dokument as { horisonter: unknown[] }).horisonter.length).toBeGreaterThan(0);
   });
 
   it('a screen waits for its data sets, then reads them', async () => {
@@ -70,6 +73,7 @@ describe('a file that cannot be read', () => {
     await Promise.all(forsta.map((laddning) => expect(laddning).rejects.toThrow('ordlista.json kunde inte läsas')));
     expect(mockLasningar).toBe(1);
     expect(arLaddad('ordlista')).toBe(false);
+    expect(() => hamtaData('ordlista')).toThrow();
     await expect(laddaData('ordlista')).rejects.toThrow();
     expect(mockLasningar).toBe(2);
   });
