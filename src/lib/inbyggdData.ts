@@ -2,7 +2,7 @@
  * The built-in data sets, loaded on first use and kept for the app's lifetime. A screen that needs
  * one waits for `anvData` behind its skeleton; after that the engines read it synchronously.
  */
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { anvDeladLaddning, skapaLyssnare } from './anvDeladLaddning';
 import { DATAFILER } from './datafiler';
 import { lasDatafil } from './lasDatafil';
 
@@ -11,7 +11,7 @@ export type Datamangd = keyof typeof DATAFILER;
 const laddade = new Map<Datamangd, unknown>();
 const pagaende = new Map<Datamangd, Promise<unknown>>();
 /** Told each time a data set has loaded. */
-const lyssnare = new Set<() => void>();
+const { prenumerera, meddela } = skapaLyssnare();
 
 // A file's module (the book's chapters are imported on the web) may arrive wrapped as a module's
 // default export.
@@ -20,7 +20,7 @@ const utanOmslag = (modul: unknown): unknown =>
 
 function spara(namn: Datamangd, dokument: unknown): void {
   laddade.set(namn, dokument);
-  for (const lyssna of lyssnare) lyssna();
+  meddela();
 }
 
 /**
@@ -57,34 +57,17 @@ export const arDatamangd = (namn: string): namn is Datamangd => Object.prototype
 
 export type DataLage = 'laddar' | 'klar' | 'fel';
 
-const prenumerera = (lyssna: () => void) => {
-  lyssnare.add(lyssna);
-  return () => {
-    lyssnare.delete(lyssna);
-  };
-};
-
 /**
  * A screen's data sets: 'klar' once every named set has loaded, 'fel' once this screen's load of
  * them has failed, else 'laddar'. The loads start when the screen mounts, again when the names
  * change and again with `forsokIgen`; a set that another screen loads meanwhile counts at once.
  */
 export function anvData(...namn: Datamangd[]): { lage: DataLage; forsokIgen: () => void } {
-  const nyckel = namn.join(' ');
-  const klar = useSyncExternalStore(prenumerera, () => namn.every(arLaddad));
-  const [forsok, setForsok] = useState(0);
-  const [misslyckat, setMisslyckat] = useState<string>();
-  const detta = `${nyckel}#${forsok}`;
-  useEffect(() => {
-    if (klar) return;
-    let monterad = true;
-    Promise.all(nyckel.split(' ').map((n) => laddaData(n as Datamangd))).catch(() => {
-      if (monterad) setMisslyckat(detta);
-    });
-    return () => {
-      monterad = false;
-    };
-  }, [klar, nyckel, detta]);
-  const forsokIgen = useCallback(() => setForsok((n) => n + 1), []);
-  return { lage: klar ? 'klar' : misslyckat === detta ? 'fel' : 'laddar', forsokIgen };
+  const { varde, fel, forsokIgen } = anvDeladLaddning(
+    () => namn.every(arLaddad) || undefined,
+    () => Promise.all(namn.map(laddaData)),
+    prenumerera,
+    namn.join(' '),
+  );
+  return { lage: varde ? 'klar' : fel ? 'fel' : 'laddar', forsokIgen };
 }

@@ -3,8 +3,8 @@
  * the book's chapters (from the book register, so the chapter texts never load) and the glossary's
  * concepts that have a home chapter. The index is built once, on first use, and never changes.
  */
-import { anvLaddat } from './anvLaddat';
-import { anvData, laddaData } from './inbyggdData';
+import { anvDeladLaddning, skapaLyssnare } from './anvDeladLaddning';
+import { laddaData } from './inbyggdData';
 import { arHeltal, arPost, arText, somLista } from './kontroll';
 
 export type SokTyp = 'kurs' | 'boken' | 'begrepp';
@@ -83,6 +83,8 @@ export function hittaTraffar(ytor: readonly SokYta[], fraga: string): SokYta[] {
 
 let sokytor: SokYta[] | undefined;
 let laddning: Promise<SokYta[]> | undefined;
+/** Told when the index has been built. */
+const { prenumerera, meddela } = skapaLyssnare();
 
 /** The index, built once from the three built-in data sets; a failed load may be tried again. */
 export function laddaSokytor(): Promise<SokYta[]> {
@@ -91,6 +93,7 @@ export function laddaSokytor(): Promise<SokYta[]> {
     laddning = Promise.all([laddaData('kursindex'), laddaData('bokregister'), laddaData('ordlista')]).then(
       ([kursindex, bokregister, ordlista]) => {
         sokytor = byggSokytor(kursindex, bokregister, ordlista);
+        meddela();
         return sokytor;
       },
     );
@@ -102,12 +105,11 @@ export function laddaSokytor(): Promise<SokYta[]> {
 }
 
 /**
- * The index for a screen: its entries once built, none while its data sets load; `fel` once their
- * load has failed, and `forsokIgen` loads them again. The loads start when the screen mounts.
+ * The index for a screen: its entries once built (by any screen), none while it loads; `fel`
+ * once this screen's load has failed, and `forsokIgen` loads again. The load starts when the
+ * screen mounts.
  */
 export function anvSokytor(): { ytor?: SokYta[]; fel: boolean; forsokIgen: () => void } {
-  const { lage, forsokIgen } = anvData('kursindex', 'bokregister', 'ordlista');
-  const klar = lage === 'klar';
-  const [ytor] = anvLaddat(() => (klar ? laddaSokytor() : Promise.resolve(undefined)), [klar]);
-  return { ytor, fel: lage === 'fel', forsokIgen };
+  const { varde, fel, forsokIgen } = anvDeladLaddning(() => sokytor, laddaSokytor, prenumerera, '');
+  return { ytor: varde, fel, forsokIgen };
 }
