@@ -11,6 +11,8 @@ const TYPER = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  // The app's built-in data files: JSON shipped as assets (scripts/datatillgangar.js).
+  '.vdata': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -20,7 +22,7 @@ const TYPER = {
   '.map': 'application/json',
 };
 
-const KOMPRIMERAS = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.map']);
+const KOMPRIMERAS = new Set(['.html', '.js', '.json', '.vdata', '.css', '.ttf', '.svg', '.map']);
 
 // Bundles ("entry-<md5>.js") and assets ("logo.<md5>.png") change name when their content does.
 const HASHAT_NAMN = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;

@@ -1,7 +1,7 @@
 /**
  * The built-in book: its types and lookups. It is carried as a small register (the title lines,
- * the parts, the foreword and the chapter list) and one file per chapter, each loaded on first use
- * (as a bundle of its own on the web), so neither start-up nor the contents page reads the texts.
+ * the parts, the foreword and the chapter list) and one file per chapter, each read on first use,
+ * so neither start-up nor the contents page reads the texts.
  */
 import { arDatamangd, arLaddad, type Datamangd, hamtaData } from './inbyggdData';
 

@@ -1,6 +1,7 @@
 /**
- * The built-in data files by name. On the phone every module is in the one bundle; each file is
- * evaluated at its first require, on first use.
+ * The built-in data files by name. In the app each require gives the file's asset (Metro's
+ * resolver sends it to its asset copy, see metro.config.js), read at first use by `lasDatafil`;
+ * under Jest it gives the parsed document.
  */
 import { BOKKAPITEL } from '../../data/bok/kapitelfiler';
 
@@ -16,5 +17,3 @@ export const DATAFILER = {
   brytpunkter: () => require('../../data/brytpunkter.json'),
   vagmatris: () => require('../../data/forskning/vagmatris.json'),
 } satisfies Record<string, () => unknown>;
-
-export const SYNKRON_LADDNING = true;

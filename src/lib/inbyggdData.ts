@@ -2,70 +2,72 @@
  * The built-in data sets, loaded on first use and kept for the app's lifetime. A screen that needs
  * one waits for `anvData` behind its skeleton; after that the engines read it synchronously.
  */
-import { useEffect, useState } from 'react';
-import { DATAFILER, SYNKRON_LADDNING } from './datafiler';
+import { anvDeladLaddning, skapaLyssnare } from './anvDeladLaddning';
+import { DATAFILER } from './datafiler';
+import { lasDatafil } from './lasDatafil';
 
 export type Datamangd = keyof typeof DATAFILER;
 
 const laddade = new Map<Datamangd, unknown>();
 const pagaende = new Map<Datamangd, Promise<unknown>>();
+/** Told each time a data set has loaded. */
+const { prenumerera, meddela } = skapaLyssnare();
 
-// A JSON module arrives as the document itself or wrapped as a module's default export.
-const somDokument = (modul: unknown): unknown =>
+// A file's module (the book's chapters are imported on the web) may arrive wrapped as a module's
+// default export.
+const utanOmslag = (modul: unknown): unknown =>
   typeof modul === 'object' && modul !== null && 'default' in modul ? (modul as { default: unknown }).default : modul;
 
-/** The document, loaded once and shared by every caller. */
+function spara(namn: Datamangd, dokument: unknown): void {
+  laddade.set(namn, dokument);
+  meddela();
+}
+
+/**
+ * The document, loaded once and shared by every caller. A file that cannot be read fails the
+ * callers waiting for it, and the next call tries again.
+ */
 export function laddaData(namn: Datamangd): Promise<unknown> {
   if (laddade.has(namn)) return Promise.resolve(laddade.get(namn));
   let laddning = pagaende.get(namn);
   if (!laddning) {
-    laddning = Promise.resolve(DATAFILER[namn]()).then((modul) => {
-      const dokument = somDokument(modul);
-      laddade.set(namn, dokument);
-      return dokument;
-    });
-    // A failed load (a chunk that could not be fetched) may be tried again.
-    laddning.catch(() => pagaende.delete(namn));
+    laddning = new Promise((las) => las(DATAFILER[namn]()))
+      .then((modul) => lasDatafil(utanOmslag(modul)))
+      .then((dokument) => {
+        spara(namn, dokument);
+        return dokument;
+      });
     pagaende.set(namn, laddning);
+    const klar = () => pagaende.delete(namn);
+    laddning.then(klar, klar);
   }
   return laddning;
 }
 
 export const arLaddad = (namn: Datamangd): boolean => laddade.has(namn);
 
-/**
- * The document, synchronously. On the phone it loads here on first use; on the web a caller must
- * have waited for `laddaData` (or `anvData`) first.
- */
+/** The document, synchronously; a caller must have waited for `laddaData` (or `anvData`) first. */
 export function hamtaData(namn: Datamangd): unknown {
-  if (!laddade.has(namn)) {
-    if (!SYNKRON_LADDNING) throw new Error(`Datamängden ${namn} är inte laddad än.`);
-    laddade.set(namn, somDokument(DATAFILER[namn]()));
-  }
+  if (!laddade.has(namn)) throw new Error(`Datamängden ${namn} är inte laddad än.`);
   return laddade.get(namn);
 }
 
 /** Whether `namn` names a built-in data set. */
 export const arDatamangd = (namn: string): namn is Datamangd => Object.prototype.hasOwnProperty.call(DATAFILER, namn);
 
+export type DataLage = 'laddar' | 'klar' | 'fel';
+
 /**
- * True once every named data set has loaded; the loads start when the screen mounts, and again
- * when the names change.
+ * A screen's data sets: 'klar' once every named set has loaded, 'fel' once this screen's load of
+ * them has failed, else 'laddar'. The loads start when the screen mounts, again when the names
+ * change and again with `forsokIgen`; a set that another screen loads meanwhile counts at once.
  */
-export function anvData(...namn: Datamangd[]): boolean {
-  const nyckel = namn.join(' ');
-  const klar = namn.every(arLaddad);
-  const [, setLaddningar] = useState(0);
-  useEffect(() => {
-    if (klar) return;
-    let monterad = true;
-    Promise.all(nyckel.split(' ').map((n) => laddaData(n as Datamangd))).then(
-      () => monterad && setLaddningar((n) => n + 1),
-      () => {},
-    );
-    return () => {
-      monterad = false;
-    };
-  }, [klar, nyckel]);
-  return klar;
+export function anvData(...namn: Datamangd[]): { lage: DataLage; forsokIgen: () => void } {
+  const { varde, fel, forsokIgen } = anvDeladLaddning(
+    () => namn.every(arLaddad) || undefined,
+    () => Promise.all(namn.map(laddaData)),
+    prenumerera,
+    namn.join(' '),
+  );
+  return { lage: varde ? 'klar' : fel ? 'fel' : 'laddar', forsokIgen };
 }

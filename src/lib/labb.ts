@@ -139,8 +139,9 @@ interface InbyggtIndex {
   kurser: KursPost[];
 }
 
-/** The built-in course index, loaded on first use rather than at start-up. */
-const inbyggtIndex = () => laddaData('kursindex') as Promise<InbyggtIndex>;
+/** The built-in course index, loaded on first use rather than at start-up; none when it cannot be read. */
+const inbyggtIndex = (): Promise<InbyggtIndex> =>
+  (laddaData('kursindex') as Promise<InbyggtIndex>).catch(() => ({ genererat: '', kurser: [] }));
 
 /** One request to the lab server: the route is appended to the base address read now. */
 const labbJson = (sokvag: string, tidsgransMs: number, kropp?: unknown) =>

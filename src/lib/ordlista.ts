@@ -1,7 +1,7 @@
 /**
  * The built-in concept glossary, generated from the book by scripts/bygg-ordlista.mjs: every key
  * concept with its home and mentioning chapters, and each chapter's six most related chapters.
- * Loaded on first use, as a bundle of its own on the web.
+ * Read from its file on first use.
  */
 import { hamtaData, laddaData } from './inbyggdData';
 

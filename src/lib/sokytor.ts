@@ -3,7 +3,7 @@
  * the book's chapters (from the book register, so the chapter texts never load) and the glossary's
  * concepts that have a home chapter. The index is built once, on first use, and never changes.
  */
-import { anvLaddat } from './anvLaddat';
+import { anvDeladLaddning, skapaLyssnare } from './anvDeladLaddning';
 import { kortaText } from './avkortning';
 import { laddaData } from './inbyggdData';
 import { arHeltal, arPost, arText, somLista } from './kontroll';
@@ -90,6 +90,8 @@ export function hittaTraffar(ytor: readonly SokYta[], fraga: string): SokYta[] {
 
 let sokytor: SokYta[] | undefined;
 let laddning: Promise<SokYta[]> | undefined;
+/** Told when the index has been built. */
+const { prenumerera, meddela } = skapaLyssnare();
 
 /** The index, built once from the three built-in data sets; a failed load may be tried again. */
 export function laddaSokytor(): Promise<SokYta[]> {
@@ -98,6 +100,7 @@ export function laddaSokytor(): Promise<SokYta[]> {
     laddning = Promise.all([laddaData('kursindex'), laddaData('bokregister'), laddaData('ordlista')]).then(
       ([kursindex, bokregister, ordlista]) => {
         sokytor = byggSokytor(kursindex, bokregister, ordlista);
+        meddela();
         return sokytor;
       },
     );
@@ -108,5 +111,12 @@ export function laddaSokytor(): Promise<SokYta[]> {
   return laddning;
 }
 
-/** The index once built, or none while it loads; the load starts when the first caller mounts. */
-export const anvSokytor = (): SokYta[] | undefined => anvLaddat(laddaSokytor, [])[0];
+/**
+ * The index for a screen: its entries once built (by any screen), none while it loads; `fel`
+ * once this screen's load has failed, and `forsokIgen` loads again. The load starts when the
+ * screen mounts.
+ */
+export function anvSokytor(): { ytor?: SokYta[]; fel: boolean; forsokIgen: () => void } {
+  const { varde, fel, forsokIgen } = anvDeladLaddning(() => sokytor, laddaSokytor, prenumerera, '');
+  return { ytor: varde, fel, forsokIgen };
+}

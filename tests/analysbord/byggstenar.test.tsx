@@ -23,6 +23,10 @@ import {
   veckoText,
   volymMeta,
 } from '../../src/components/analysbord/text';
+import { FORSKNINGSDOKUMENT } from '../../src/lib/forskning';
+import { laddaData } from '../../src/lib/inbyggdData';
+
+beforeAll(() => Promise.all(FORSKNINGSDOKUMENT.map((namn) => laddaData(namn))));
 
 const platt = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

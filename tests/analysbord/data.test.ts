@@ -29,6 +29,10 @@ import {
   type AktiePost,
   type HorisontChip,
 } from '../../src/lib/analysbord';
+import { FORSKNINGSDOKUMENT } from '../../src/lib/forskning';
+import { laddaData } from '../../src/lib/inbyggdData';
+
+beforeAll(() => Promise.all(FORSKNINGSDOKUMENT.map((namn) => laddaData(namn))));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -36,7 +40,10 @@ beforeEach(async () => {
 });
 
 describe('hamtaUniversum on the shipped documents', () => {
-  const universum = hamtaUniversum();
+  let universum: AktiePost[];
+  beforeAll(() => {
+    universum = hamtaUniversum();
+  });
   const post = (id: string) => universum.find((a) => a.id === id);
 
   it('holds every DNA profile and the share-list entries without one, each id once', () => {
@@ -71,22 +78,28 @@ describe('hamtaUniversum on the shipped documents', () => {
 
 describe('hamtaUniversum merge rules', () => {
   // A small set of documents in place of the shipped ones.
-  function universumAv(dna: object, lista: object, priser: object): AktiePost[] {
-    let resultat: AktiePost[] = [];
-    jest.isolateModules(() => {
-      jest.doMock('../../data/dna.json', () => dna);
-      jest.doMock('../../data/aktiedata/aktielista.json', () => lista);
-      jest.doMock('../../data/priser.json', () => priser);
-      resultat = (require('../../src/lib/analysbord') as typeof import('../../src/lib/analysbord')).hamtaUniversum();
-    });
-    jest.dontMock('../../data/dna.json');
-    jest.dontMock('../../data/aktiedata/aktielista.json');
-    jest.dontMock('../../data/priser.json');
-    return resultat;
+  async function universumAv(dna: object, lista: object, priser: object): Promise<AktiePost[]> {
+    jest.doMock('../../data/dna.json', () => dna);
+    jest.doMock('../../data/aktiedata/aktielista.json', () => lista);
+    jest.doMock('../../data/priser.json', () => priser);
+    try {
+      let resultat: AktiePost[] = [];
+      // The documents are read lazily: their loads run inside the isolated registry.
+      await jest.isolateModulesAsync(async () => {
+        const data = require('../../src/lib/inbyggdData') as typeof import('../../src/lib/inbyggdData');
+        await Promise.all([data.laddaData('dna'), data.laddaData('aktielista'), data.laddaData('priser')]);
+        resultat = (require('../../src/lib/analysbord') as typeof import('../../src/lib/analysbord')).hamtaUniversum();
+      });
+      return resultat;
+    } finally {
+      jest.dontMock('../../data/dna.json');
+      jest.dontMock('../../data/aktiedata/aktielista.json');
+      jest.dontMock('../../data/priser.json');
+    }
   }
 
-  it('merges field by field, ORs the core flag and sorts the Swedish way with a stable tie', () => {
-    const universum = universumAv(
+  it('merges field by field, ORs the core flag and sorts the Swedish way with a stable tie', async () => {
+    const universum = await universumAv(
       {
         karnaktier: ['B', 'NOPE'],
         profiler: [
@@ -121,7 +134,10 @@ describe('hamtaUniversum merge rules', () => {
 });
 
 describe('sokAktier', () => {
-  const universum = hamtaUniversum();
+  let universum: AktiePost[];
+  beforeAll(() => {
+    universum = hamtaUniversum();
+  });
   it.each([
     ['', 163],
     ['   ', 163],
@@ -206,7 +222,10 @@ describe('last share and favourites', () => {
     await expect(lasFavoritaktier()).resolves.toEqual(vantat);
   });
 
-  const evo = hamtaUniversum().find((a) => a.id === 'EVO.ST')!;
+  let evo: AktiePost;
+  beforeAll(() => {
+    evo = hamtaUniversum().find((a) => a.id === 'EVO.ST')!;
+  });
   it.each([
     [['EVO.ST'], true],
     [['evo.st '], true],

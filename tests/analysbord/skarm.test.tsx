@@ -10,8 +10,12 @@ import { NYCKEL_BEVAKNING, NYCKEL_SENASTE_AKTIE } from '../../src/lib/nycklar';
 import { AnalysbordSkarm } from '../../src/components/analysbord/AnalysbordSkarm';
 import { HorisontLins } from '../../src/components/analysbord/HorisontLins';
 import { ingenTraffText, matchaAktier, prisTal, traffRad } from '../../src/components/analysbord/bord';
+import { FORSKNINGSDOKUMENT } from '../../src/lib/forskning';
+import { laddaData } from '../../src/lib/inbyggdData';
 
 jest.mock('expo-router', () => require('../stod/router').routerMock);
+
+beforeAll(() => Promise.all(FORSKNINGSDOKUMENT.map((namn) => laddaData(namn))));
 
 const haptik = Haptics.impactAsync as jest.Mock;
 const GRUPP = new Intl.NumberFormat('sv-SE').format(1000).replace(/\d/g, '');
@@ -161,7 +165,10 @@ describe('the watch list', () => {
 });
 
 describe('matching and its texts', () => {
-  const universum = hamtaUniversum();
+  let universum: ReturnType<typeof hamtaUniversum>;
+  beforeAll(() => {
+    universum = hamtaUniversum();
+  });
   it.each([
     ['a query, whatever the filter', 'xyz', 'bevakade', 'Ingen i universumet heter eller tickar som “xyz”. Prova en kortare sträng — sökningen tittar på både namn och ticker.'],
     ['a query of blanks, quoted as typed', '  ', 'favoriter', 'Ingen i universumet heter eller tickar som “  ”. Prova en kortare sträng — sökningen tittar på både namn och ticker.'],
@@ -190,15 +197,16 @@ describe('matching and its texts', () => {
 });
 
 describe('the price row', () => {
-  const pris = (extra: Partial<Prisbild>): Prisbild => ({ ...hamtaPris('000660.KS')!, ...extra });
+  // The shipped snapshot loads before the tests run: each case builds its price then.
+  const pris = (extra: Partial<Prisbild>) => (): Prisbild => ({ ...hamtaPris('000660.KS')!, ...extra });
   it.each([
     ['a KRW share', pris({}), sv('1 209 000,00'), 'KRW · 22 okt. 2026', '−6,57 %', sv('från 1 294 000,00'), 'negativ'],
     ['a rise', pris({ andelProcent: 0.17 }), sv('1 209 000,00'), 'KRW · 22 okt. 2026', '+0,17 %', sv('från 1 294 000,00'), 'positiv'],
     ['no change', pris({ andelProcent: 0 }), sv('1 209 000,00'), 'KRW · 22 okt. 2026', '0,00 %', sv('från 1 294 000,00'), 'neutral'],
     ['nothing known', pris({ valuta: null, datum: '', andelProcent: null, foregaendeClose: null }), sv('1 209 000,00'), 'okänd valuta · okänt datum', '—', 'föregående close okänd', 'neutral'],
-    ['a caret index', hamtaPris('^OMX')!, sv('3 244,07'), 'SEK · 21 okt. 2026', '+0,17 %', sv('från 3 238,64'), 'positiv'],
+    ['a caret index', () => hamtaPris('^OMX')!, sv('3 244,07'), 'SEK · 21 okt. 2026', '+0,17 %', sv('från 3 238,64'), 'positiv'],
   ])('shows %s', (_fall, bild, close, under, forandring, fran, ton) => {
-    const [senaste, andring] = prisTal(bild);
+    const [senaste, andring] = prisTal(bild());
     expect(senaste).toEqual({ etikett: 'SENASTE CLOSE', varde: close, undertext: under, ton: 'marin' });
     expect(andring).toEqual({ etikett: 'FÖRÄNDRING', varde: forandring, undertext: fran, ton });
   });

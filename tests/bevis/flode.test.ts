@@ -14,6 +14,9 @@ import {
   tillTesStatus,
   type Bevis,
 } from '../../src/lib/bevis';
+import { laddaData } from '../../src/lib/inbyggdData';
+
+beforeAll(() => laddaData('vagmatris'));
 
 /** A small live document: one horizon with one breakpoint row. */
 const dokument = (horisonter: unknown[] = [horisont()], extra: object = {}) => ({ uppdaterad: '2026-11-02', horisonter, ...extra });

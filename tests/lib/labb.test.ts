@@ -355,29 +355,53 @@ describe('hamtaKurslista', () => {
     expect(lagring.setItem).not.toHaveBeenCalled();
   });
 
-  it('loads the built-in index on first need, not when the module loads', () => {
+  it('loads the built-in index on first need, not when the module loads', async () => {
     let laddningar = 0;
-    return new Promise<void>((klar, fel) => {
-      jest.isolateModules(() => {
-        jest.doMock('../../data/kursindex.json', () => {
-          laddningar += 1;
-          return { genererat: '2026-10-20', kurser: [{ slug: 'inbyggd-kurs' }] };
-        });
+    jest.doMock('../../data/kursindex.json', () => {
+      laddningar += 1;
+      return { genererat: '2026-10-20', kurser: [{ slug: 'inbyggd-kurs' }] };
+    });
+    try {
+      // The index is read lazily: the whole exchange runs inside the isolated registry.
+      await jest.isolateModulesAsync(async () => {
         const isolerad: Labb = require('../../src/lib/labb');
         expect(laddningar).toBe(0);
         server.svara('/sok-index.json', json({}, 500));
-        isolerad
-          .hamtaKurslista()
-          .then(() => isolerad.hamtaKurslista())
-          .then((lista) => {
-            expect(lista.kurser).toEqual([{ slug: 'inbyggd-kurs' }]);
-            expect(laddningar).toBe(1);
-            klar();
-          })
-          .catch(fel)
-          .finally(() => jest.dontMock('../../data/kursindex.json'));
+        await isolerad.hamtaKurslista();
+        const lista = await isolerad.hamtaKurslista();
+        expect(lista.kurser).toEqual([{ slug: 'inbyggd-kurs' }]);
+        expect(laddningar).toBe(1);
       });
+    } finally {
+      jest.dontMock('../../data/kursindex.json');
+    }
+  });
+
+  it('never fails: a built-in index that cannot be read gives an empty local list, and the next call reads it again', async () => {
+    let trasig = true;
+    jest.doMock('../../data/kursindex.json', () => {
+      if (trasig) throw new Error('kursindex.json kunde inte läsas');
+      return { genererat: '2026-10-20', kurser: [{ slug: 'inbyggd-kurs' }] };
     });
+    try {
+      // The index is read lazily: the whole exchange runs inside the isolated registry.
+      await jest.isolateModulesAsync(async () => {
+        const isolerad: Labb = require('../../src/lib/labb');
+        server.svara('/sok-index.json', json({ kurser: live }));
+        await expect(isolerad.hamtaKurslista()).resolves.toEqual({ kurser: live, antal: 1, kalla: 'live', genererad: '' });
+        server.svara('/sok-index.json', json({}, 503));
+        await expect(isolerad.hamtaKurslista()).resolves.toEqual({ kurser: [], antal: 0, kalla: 'lokal', genererad: '' });
+        trasig = false;
+        await expect(isolerad.hamtaKurslista()).resolves.toEqual({
+          kurser: [{ slug: 'inbyggd-kurs' }],
+          antal: 1,
+          kalla: 'lokal',
+          genererad: '2026-10-20',
+        });
+      });
+    } finally {
+      jest.dontMock('../../data/kursindex.json');
+    }
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '../../scripts/fragebank-regler';
 import { kategoriFil, normaliseraTitel, type Kursindex } from '../../scripts/kursindex-regler';
 import { svarsNyckel } from '../../src/lib/likaSvar';
+import { laddaData } from '../../src/lib/inbyggdData';
 import { byggAlternativ, hamtaQuizBank } from '../../src/lib/quiz';
 
 const rot = path.resolve(__dirname, '../..');
@@ -92,6 +93,8 @@ describe('committed data/fragebank.json', () => {
 });
 
 describe('the options of the committed bank', () => {
+  beforeAll(() => Promise.all([laddaData('fragebank'), laddaData('kursindex')]));
+
   it('never offer a wrong option that means the same as the answer, nor two options that mean the same', () => {
     const helaBanken = hamtaQuizBank();
     const fel: string[] = [];

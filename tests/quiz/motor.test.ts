@@ -14,6 +14,9 @@ mockFragor.push(
 );
 
 const quiz = require('../../src/lib/quiz') as typeof import('../../src/lib/quiz');
+const { laddaData } = require('../../src/lib/inbyggdData') as typeof import('../../src/lib/inbyggdData');
+
+beforeAll(() => Promise.all([laddaData('fragebank'), laddaData('kursindex')]));
 
 describe('ids and the generator', () => {
   test.each([
@@ -50,7 +53,10 @@ describe('delaKategori', () => {
 });
 
 describe('passes and options', () => {
-  const bank = quiz.hamtaQuizBank();
+  let bank: ReturnType<typeof quiz.hamtaQuizBank>;
+  beforeAll(() => {
+    bank = quiz.hamtaQuizBank();
+  });
 
   test('the bank keeps every record; a repeated question shares one id', () => {
     expect(bank).toHaveLength(mockFragor.length);
@@ -120,7 +126,10 @@ describe('the teaching course', () => {
 });
 
 describe('lesson counts, search and explanations', () => {
-  const bank = quiz.hamtaQuizBank();
+  let bank: ReturnType<typeof quiz.hamtaQuizBank>;
+  beforeAll(() => {
+    bank = quiz.hamtaQuizBank();
+  });
   test('lessons by count, ties in first appearance', () => {
     expect(quiz.lektionsFilter(bank).map((l) => [l.lektion, l.antal])).toEqual([
       ['Marginalen', 4],

@@ -14,6 +14,9 @@ jest.mock('expo-router', () => require('../stod/router').routerMock);
 const { hamtaQuizBank } = require('../../src/lib/quiz') as typeof import('../../src/lib/quiz');
 const { QuizOvningspass } = require('../../src/components/quiz/QuizOvningspass');
 const svaga = require('../../src/lib/svagaPunkter') as typeof import('../../src/lib/svagaPunkter');
+const { laddaData } = require('../../src/lib/inbyggdData') as typeof import('../../src/lib/inbyggdData');
+
+beforeAll(() => laddaData('fragebank'));
 
 const lasJson = async (nyckel: string) => JSON.parse((await AsyncStorage.getItem(nyckel)) ?? 'null');
 

@@ -21,6 +21,9 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   Ikon.font = { ionicons: 'Ionicons.ttf' };
   return { __esModule: true, default: Ikon };
 });
+// Jest reads the built-in data files as JSON modules: the data table gives each document itself,
+// and the app's reader (an asset on the phone, a fetch on the web) hands it on.
+jest.mock('../../src/lib/lasDatafil', () => ({ lasDatafil: (dokument: unknown) => Promise.resolve(dokument) }));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

@@ -44,6 +44,7 @@ import { Valjare } from './Valjare';
 import { VolymLins } from './VolymLins';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvEfterslap } from '../ram/anvEfterslap';
+import { DataFel } from '../ram/DataFel';
 
 /** What the lenses show of the chosen share. */
 interface Linser {
@@ -277,15 +278,15 @@ function Bordet() {
 /** The analysis desk: one share from the universe, read through all its lenses on one screen. */
 export function AnalysbordSkarm() {
   const insets = useSafeAreaInsets();
-  const dataKlar = anvData(...FORSKNINGSDOKUMENT);
+  const { lage, forsokIgen } = anvData(...FORSKNINGSDOKUMENT);
   return (
     <View style={[stil.skarm, { paddingTop: insets.top }]}>
-      {dataKlar ? (
+      {lage === 'klar' ? (
         <Bordet />
       ) : (
         <>
           <Hero laddar />
-          <Skelett />
+          {lage === 'fel' ? <DataFel rubrik="Forskningsdokumenten kunde inte läsas" onForsok={forsokIgen} /> : <Skelett />}
         </>
       )}
     </View>

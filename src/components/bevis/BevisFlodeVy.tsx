@@ -15,7 +15,7 @@ import { kallRad, kortNycklar } from './text';
  * whatever the fetch chain answers. A failed or empty chain leaves the copy shown.
  */
 export function BevisFlodeVy() {
-  const inbyggdLaddad = anvData('vagmatris');
+  const inbyggdLaddad = anvData('vagmatris').lage === 'klar';
   const inbyggd = useMemo(() => (inbyggdLaddad ? lasBevisLokalt() : undefined), [inbyggdLaddad]);
   // Wrapped, so that an answer of none still ends the loading; a failure counts as none.
   const [kedjan] = anvLaddat(async () => ({ bevis: await hamtaBevis().catch(() => undefined) }), []);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { hamtaKapitel, hamtaKapitelIDel, lasKapitelNr, romerskt } from '../../lib/bok';
 import { anvBokregister } from './anvBok';
+import { DataFel } from '../ram/DataFel';
 import { oppnaKapitel } from './oppnaKapitel';
 import { lasSenasteKapitel } from '../../lib/senasteKapitel';
 import { anvLaddat } from '../../lib/anvLaddat';
@@ -12,12 +13,14 @@ import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from './stil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 export function Boken() {
-  const register = anvBokregister();
+  const { register, lage, forsokIgen } = anvBokregister();
   const insets = useSafeAreaInsets();
   const [senasteText] = anvLaddat(lasSenasteKapitel, []);
   const [helaForordet, setHelaForordet] = useState(false);
 
-  if (!register) return <View style={bokStil.sida} />;
+  if (!register) {
+    return <View style={bokStil.sida}>{lage === 'fel' ? <DataFel rubrik="Boken kunde inte läsas" onForsok={forsokIgen} /> : null}</View>;
+  }
   const senaste = senasteText ? lasKapitelNr(senasteText) : 0;
   const fortsatt = senaste ? hamtaKapitel(register, senaste) : undefined;
 

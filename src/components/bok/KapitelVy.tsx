@@ -17,6 +17,7 @@ import { KapitelNavigering } from './KapitelNavigering';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
 import { bokStil, DAMPAD, KANT, TEXT, VIT } from './stil';
+import { DataFel } from '../ram/DataFel';
 
 const tillInnehall = () => gaTillbaka('/boken');
 
@@ -41,12 +42,25 @@ export function KapitelVy() {
   const { nr } = useLocalSearchParams<{ nr: string }>();
   const insets = useSafeAreaInsets();
   const nummer = lasKapitelNr(nr);
-  const register = anvBokregister();
-  const kapitel = anvKapitel(nummer);
+  const bok = anvBokregister();
+  const { kapitel, ...kapitelData } = anvKapitel(nummer);
+  const { register } = bok;
 
   useEffect(() => {
     if (kapitel) sparaSenasteKapitel(kapitel.nr);
   }, [kapitel]);
+
+  if (bok.lage === 'fel' || kapitelData.lage === 'fel') {
+    const forsokIgen = () => {
+      bok.forsokIgen();
+      kapitelData.forsokIgen();
+    };
+    return (
+      <View style={bokStil.sida}>
+        <DataFel rubrik="Kapitlet kunde inte läsas" onForsok={forsokIgen} />
+      </View>
+    );
+  }
 
   if (!register) return <Laddar />;
 

@@ -1,14 +1,20 @@
 import { type Bokregister, hamtaBokregister, type Kapitel, kapitelMangd, laddatKapitel } from '../../lib/bok';
 import { anvData } from '../../lib/inbyggdData';
 
-/** The book's register for a screen: none until its first load has finished. */
-export function anvBokregister(): Bokregister | undefined {
-  return anvData('bokregister') ? hamtaBokregister() : undefined;
+/** The book's register for a screen: none until its first load has finished, with the load's state. */
+export function anvBokregister() {
+  const data = anvData('bokregister');
+  const register: Bokregister | undefined = data.lage === 'klar' ? hamtaBokregister() : undefined;
+  return { ...data, register };
 }
 
-/** Chapter `nr` for a screen: none until its file has loaded, and none when the book has no such chapter. */
-export function anvKapitel(nr: number): Kapitel | undefined {
+/**
+ * Chapter `nr` for a screen: none until its file has loaded, and none when the book has no such
+ * chapter; with the load's state.
+ */
+export function anvKapitel(nr: number) {
   const mangd = kapitelMangd(nr);
-  const klar = anvData(...(mangd ? [mangd] : []));
-  return klar ? laddatKapitel(nr) : undefined;
+  const data = anvData(...(mangd ? [mangd] : []));
+  const kapitel: Kapitel | undefined = data.lage === 'klar' ? laddatKapitel(nr) : undefined;
+  return { ...data, kapitel };
 }

@@ -53,8 +53,8 @@ export function Hem() {
   const [uppdaterar, setUppdaterar] = useState(false);
   const [sokSynlig, setSokSynlig] = useState(false);
   const { favoriter } = anvFavoriter();
-  const sokytor = anvSokytor();
-  const indexLaddat = anvData('kursindex');
+  const sokytor = anvSokytor().ytor;
+  const indexLaddat = anvData('kursindex').lage === 'klar';
   const logoStil = anvInmatta(100);
   const { tryckHandlag, stil: tryck } = anvTryck();
 
@@ -71,8 +71,6 @@ export function Hem() {
       const lista = await hamtaKurslista();
       setKurser(lista.kurser);
       if (utveckling) setRaknare({ xp: utveckling.xp, quizRatt: utveckling.quizRatt, klaraKapitel: utveckling.klaraKapitel });
-    } catch {
-      // The built-in index could not be loaded: the list stays as it was.
     } finally {
       setLaddar(false);
       setUppdaterar(false);
@@ -80,7 +78,6 @@ export function Hem() {
   }, []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- ladda sets state only once its reads have come
     ladda();
   }, [ladda]);
 

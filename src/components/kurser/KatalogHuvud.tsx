@@ -141,7 +141,8 @@ export function KatalogHuvud(props: Props) {
 
       <KategoriRad antal={kurser.length} kategorier={kategorier} vald={filter.kategori} setFilter={setFilter} />
 
-      {!forstaLaddning ? (
+      {/* An empty list is one that could not be read: the list below says so. */}
+      {!forstaLaddning && kurser.length > 0 ? (
         <>
           <NivaRad antal={kurser.length} nivaer={nivaer} vald={filter.niva} aktivt={arFilterAktivt(filter)} setFilter={setFilter} />
           <Text style={stil.traffar}>{traffRad(visade, filter.kategori)}</Text>

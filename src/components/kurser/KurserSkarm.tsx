@@ -12,6 +12,7 @@ import { KursRad, SkelettKort } from './KursRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvRullning } from '../ram/anvRullning';
 import { anvEfterslap } from '../ram/anvEfterslap';
+import { DataFel } from '../ram/DataFel';
 
 const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
@@ -148,12 +149,15 @@ export function KurserSkarm() {
       }
       renderItem={visaRad}
       ListEmptyComponent={
-        forstaLaddning ? (
+        // An empty list means that neither the lab's nor the built-in index could be read.
+        forstaLaddning || (uppdaterar && kurser.length === 0) ? (
           <View style={{ paddingTop: SPACING.md }}>
             {[0, 90, 180].map((fordrojning) => (
               <SkelettKort key={fordrojning} fordrojning={fordrojning} />
             ))}
           </View>
+        ) : kurser.length === 0 ? (
+          <DataFel rubrik="Kurskatalogen kunde inte läsas" onForsok={uppdatera} />
         ) : (
           <View style={stil.tom}>
             <Ionicons name="search" size={28} color={FARG.TEXT_SVAG} />

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, SPACING, TYP } from '../../lib/design';
+import { MARIN_KNAPP, MARIN_KNAPP_TEXT } from './marinKnapp';
 
 function tillHem() {
   haptikLatt();
@@ -37,13 +38,6 @@ const stil = StyleSheet.create({
   logo: { width: 144, height: 96, marginBottom: SPACING.xl },
   rubrik: { ...TYP.h1, fontFamily: FONT_SERIF_BOLD, color: FARG.BRONS, textAlign: 'center' },
   text: { ...TYP.body, color: FARG.TEXT_SEKUNDAR, textAlign: 'center', marginTop: SPACING.md, maxWidth: 360 },
-  knapp: {
-    marginTop: SPACING.xl,
-    minHeight: MIN_TRYCK,
-    paddingHorizontal: SPACING.xl,
-    borderRadius: RADIE.pill,
-    backgroundColor: FARG.MARIN,
-    justifyContent: 'center',
-  },
-  knappText: { ...TYP.body, fontWeight: '700', color: FARG.PAPPER },
+  knapp: { ...MARIN_KNAPP, marginTop: SPACING.xl },
+  knappText: MARIN_KNAPP_TEXT,
 });

@@ -20,6 +20,7 @@ import { FARG, MIN_TRYCK, RADIE, SPALT_MAX, SPACING, TYP } from '../../lib/desig
 import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '../../lib/sokytor';
 import { SokTraffRad } from './SokTraffRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { DataFel } from '../ram/DataFel';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -28,14 +29,15 @@ const nyckel = (yta: SokYta) => `${yta.typ}:${yta.vag}:${yta.titel}`;
 /** The full-screen search over the courses, the book's chapters and the glossary's concepts. */
 export function GlobalSok({ synlig, onStang }: Props) {
   const insets = useSafeAreaInsets();
-  const ytor = anvSokytor();
+  const { ytor, fel, forsokIgen } = anvSokytor();
   const [fraga, setFraga] = useState('');
 
-  // Every opening starts with an empty query.
+  // Every opening starts with an empty query, and tries again an index that failed to load.
   const [varSynlig, setVarSynlig] = useState(synlig);
   if (synlig !== varSynlig) {
     setVarSynlig(synlig);
     if (!synlig) setFraga('');
+    else if (fel) forsokIgen();
   }
 
   const traffar = useMemo(() => (ytor ? hittaTraffar(ytor, fraga) : []), [ytor, fraga]);
@@ -51,7 +53,9 @@ export function GlobalSok({ synlig, onStang }: Props) {
   );
 
   let kropp;
-  if (!ytor) {
+  if (fel) {
+    kropp = <DataFel rubrik="Sökindexet kunde inte läsas" onForsok={forsokIgen} />;
+  } else if (!ytor) {
     kropp = (
       <View style={stil.mitt}>
         <ActivityIndicator color={FARG.BRONS} />

@@ -14,6 +14,7 @@ import { anvData, hamtaData } from '../../lib/inbyggdData';
 import { beraknaTKI } from '../../lib/kvant';
 import { hamtaOrdlista } from '../../lib/ordlista';
 import type { Fragebank } from '../../lib/quiz';
+import { DataFel } from '../ram/DataFel';
 import { anvKvantTillstand } from './anvKvantTillstand';
 import { BegreppKort } from './BegreppKort';
 import { FrageKort } from './FrageKort';
@@ -41,12 +42,19 @@ const radNyckel = (rad: Rad): string =>
   rad.typ === 'begrepp' ? `b:${rad.begrepp.term}` : rad.typ === 'kapitel' ? `k:${rad.nr}` : `f:${rad.plats}`;
 
 export function Vaven() {
-  const klar = anvData('ordlista', 'bokregister', 'fragebank');
+  const { lage, forsokIgen } = anvData('ordlista', 'bokregister', 'fragebank');
   // The stored vector is read as the screen opens, while the data sets load.
   const [tillstand, mata] = anvKvantTillstand();
   const insets = useSafeAreaInsets();
   const ram = [stil.innehall, { paddingTop: 16 + insets.top }];
-  if (!klar) {
+  if (lage === 'fel') {
+    return (
+      <View style={[stil.sida, ram]}>
+        <DataFel rubrik="Väven kunde inte läsas" onForsok={forsokIgen} />
+      </View>
+    );
+  }
+  if (lage === 'laddar') {
     return (
       <View style={[stil.sida, ram]}>
         <View style={stil.skelettHero} />
