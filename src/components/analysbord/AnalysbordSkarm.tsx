@@ -42,6 +42,7 @@ import { ValdAktieKort } from './ValdAktieKort';
 import { Valjare } from './Valjare';
 import { VolymLins } from './VolymLins';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 /** What the lenses show of the chosen share. */
 interface Linser {
@@ -258,8 +259,9 @@ function Bordet() {
 export function AnalysbordSkarm() {
   const insets = useSafeAreaInsets();
   const dataKlar = anvData(...FORSKNINGSDOKUMENT);
+  anvSidtitel('Analysbordet');
   return (
-    <View style={[stil.skarm, { paddingTop: insets.top }]}>
+    <View role="main" style={[stil.skarm, { paddingTop: insets.top }]}>
       {dataKlar ? (
         <Bordet />
       ) : (

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
-import { BRONS_TON } from './stil';
+import { BRONS_TON, HALLEN_OPACITET } from './stil';
 
 const FJADER = { damping: 18, stiffness: 180 };
 
@@ -42,7 +42,7 @@ export function FallaUt({ rubrik, children, startOppen = false }: Props) {
         aria-expanded={oppen}
         hitSlop={4}
         onPress={vaxla}
-        style={stil.huvud}
+        style={({ pressed }) => [stil.huvud, pressed && { opacity: HALLEN_OPACITET }]}
       >
         <Text style={stil.rubrik}>{rubrik.toUpperCase()}</Text>
         <Chevron stil={chevron} />

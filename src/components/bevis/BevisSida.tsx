@@ -5,6 +5,7 @@ import { FARG, FONT_SERIF_BOLD, RADIE, SKUGGA, SPACING, TYP } from '../../lib/de
 import { HALLEN_OPACITET } from '../analysbord/stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { BevisFlodeVy } from './BevisFlodeVy';
+import { anvSidtitel } from '../ram/sidtitel';
 
 /** Back where the page was pushed from; opened straight from its address, home. */
 const tillbaka = () => gaTillbaka('/');
@@ -12,8 +13,9 @@ const tillbaka = () => gaTillbaka('/');
 /** The proof page: the research wave matrix under a navy header. */
 export function BevisSida() {
   const insets = useSafeAreaInsets();
+  anvSidtitel('Bevis-flödet');
   return (
-    <ScrollView style={stil.sida} contentContainerStyle={stil.innehall}>
+    <ScrollView role="main" style={stil.sida} contentContainerStyle={stil.innehall}>
       <View style={[stil.huvud, { marginTop: insets.top + SPACING.lg }]}>
         <Pressable
           accessibilityRole="button"

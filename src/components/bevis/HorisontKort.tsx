@@ -85,7 +85,7 @@ export function HorisontKort({ h, ordning }: Props) {
           <Text style={stil.osakerhetText}>{helOsakerhet ? h.osakerhet : forhandsvisning(h.osakerhet)}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: helOsakerhet }}
+            aria-expanded={helOsakerhet}
             hitSlop={8}
             onPress={() => {
               haptikLatt();

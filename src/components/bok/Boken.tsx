@@ -10,19 +10,21 @@ import { lasSenasteKapitel } from '../../lib/senasteKapitel';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from './stil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 export function Boken() {
   const register = anvBokregister();
   const insets = useSafeAreaInsets();
   const [senasteText] = anvLaddat(lasSenasteKapitel, []);
   const [helaForordet, setHelaForordet] = useState(false);
+  anvSidtitel('Boken');
 
-  if (!register) return <View style={bokStil.sida} />;
+  if (!register) return <View role="main" style={bokStil.sida} />;
   const senaste = senasteText ? lasKapitelNr(senasteText) : 0;
   const fortsatt = senaste ? hamtaKapitel(register, senaste) : undefined;
 
   return (
-    <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
+    <ScrollView role="main" style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <View style={stil.hero}>
         <Text style={{ fontSize: 30 }}>📖</Text>
         <Text style={stil.heroTitel} accessibilityRole="header">

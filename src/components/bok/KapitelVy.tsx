@@ -17,6 +17,7 @@ import { KapitelNavigering } from './KapitelNavigering';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
 import { bokStil, DAMPAD, TEXT } from './stil';
+import { anvSidtitel } from '../ram/sidtitel';
 
 const tillInnehall = () => gaTillbaka('/boken');
 
@@ -31,26 +32,27 @@ export function KapitelVy() {
   const nummer = lasKapitelNr(nr);
   const register = anvBokregister();
   const kapitel = anvKapitel(nummer);
+  anvSidtitel(kapitel ? `Kapitel ${kapitel.nr}: ${kapitel.titel}` : 'Boken');
 
   useEffect(() => {
     if (kapitel) sparaSenasteKapitel(kapitel.nr);
   }, [kapitel]);
 
-  if (!register) return <View style={bokStil.sida} />;
+  if (!register) return <View role="main" style={bokStil.sida} />;
 
   if (!hamtaKapitel(register, nummer)) {
     return (
-      <View style={[bokStil.sida, stil.saknas]}>
+      <View role="main" style={[bokStil.sida, stil.saknas]}>
         <Text style={{ color: DAMPAD, fontSize: 15 }}>Kapitlet finns inte.</Text>
       </View>
     );
   }
 
-  if (!kapitel) return <View style={bokStil.sida} />;
+  if (!kapitel) return <View role="main" style={bokStil.sida} />;
 
   const { foregaende, nasta } = hamtaGrannar(register, kapitel.nr);
   return (
-    <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
+    <ScrollView role="main" style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <Text style={stil.huvudrad}>{`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`}</Text>
       <Text style={stil.titel} accessibilityRole="header">
         {kapitel.titel}

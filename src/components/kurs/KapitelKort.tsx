@@ -26,7 +26,7 @@ export function KapitelKort({ kap, oppet, klart, sparar, onVaxla, onKlart }: Pro
   ].filter(Boolean).join(' · ');
   return (
     <View style={stil.kort}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: oppet }} onPress={onVaxla} style={stil.huvud}>
+      <Pressable accessibilityRole="button" aria-expanded={oppet} onPress={onVaxla} style={stil.huvud}>
         <View style={[stil.bricka, klart && { backgroundColor: GRON }]}>
           {klart ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : <Text style={stil.brickaText}>{String(kap.num)}</Text>}
         </View>

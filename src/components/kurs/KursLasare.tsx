@@ -11,6 +11,7 @@ import { KapitelKort } from './KapitelKort';
 import { valjOppetKapitel } from './oppetKapitel';
 import { GRA, KRAM, kursStil } from './stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
+import { anvSidtitel } from '../ram/sidtitel';
 
 const tillKurser = () => gaTillbaka('/kurser');
 
@@ -37,6 +38,7 @@ export function KursLasare() {
   const [klara, setKlara] = useState<KapitelNummer[]>([]);
   const [sparar, setSparar] = useState<KapitelNummer>();
   const sparas = useRef(new Set<KapitelNummer>());
+  anvSidtitel(kurs ? kurs.title : 'Kurs');
 
   useEffect(() => {
     if (!slug) return;
@@ -80,7 +82,7 @@ export function KursLasare() {
 
   if (laddar) {
     return (
-      <View style={[stil.sida, stil.mitt]}>
+      <View role="main" style={[stil.sida, stil.mitt]}>
         <ActivityIndicator size="large" color={BRONS} />
       </View>
     );
@@ -88,7 +90,7 @@ export function KursLasare() {
 
   if (misslyckad || !kurs) {
     return (
-      <View style={[stil.sida, stil.mitt, { padding: 28 }]}>
+      <View role="main" style={[stil.sida, stil.mitt, { padding: 28 }]}>
         <Ionicons name="cloud-offline" size={40} color={GRA} />
         <Text style={stil.felText}>
           Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu. Anslut till internet och försök igen.
@@ -102,7 +104,7 @@ export function KursLasare() {
 
   const mal = kurs.learn ?? [];
   return (
-    <ScrollView style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
+    <ScrollView role="main" style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
       <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
           <Ionicons name="chevron-back" size={18} color={KRAM} />

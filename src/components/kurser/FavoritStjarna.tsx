@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvTryck, MIN_TRYCK } from '../../lib/design';
+import { vaxelTillstand } from '../ram/vaxelTillstand';
 
 type Props = { vald: boolean; onVaxla: () => void; storlek?: number };
 
@@ -12,7 +13,7 @@ export function FavoritStjarna({ vald, onVaxla, storlek = 22 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: vald }}
+      {...vaxelTillstand(vald)}
       accessibilityLabel={vald ? 'Ta bort favoritmarkering' : 'Stjärnmärk som favorit'}
       onPress={onVaxla}
       hitSlop={marginal}

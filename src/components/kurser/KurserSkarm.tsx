@@ -10,6 +10,7 @@ import { type Filter, filtreraKurser, raknaChips } from './katalog';
 import { KatalogHuvud } from './KatalogHuvud';
 import { KursRad, SkelettKort } from './KursRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
@@ -30,6 +31,7 @@ async function lasFramstegFor(kurser: KursPost[]): Promise<Record<string, number
 }
 
 export function KurserSkarm() {
+  anvSidtitel('Kurser');
   const [lista, setLista] = useState<KursLista>();
   const [forstaLaddning, setForstaLaddning] = useState(true);
   const [uppdaterar, setUppdaterar] = useState(false);
@@ -82,6 +84,7 @@ export function KurserSkarm() {
 
   return (
     <FlatList
+      role="main"
       style={stil.sida}
       data={visade}
       keyExtractor={(kurs) => kurs.slug}

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { anvSidtitel } from './sidtitel';
 
 function tillHem() {
   haptikLatt();
@@ -12,8 +13,9 @@ function tillHem() {
 
 export function SidanFinnsInte() {
   const insets = useSafeAreaInsets();
+  anvSidtitel('Sidan finns inte');
   return (
-    <View style={[stil.sida, { paddingTop: insets.top + SPACING.xl, paddingBottom: insets.bottom + SPACING.xl }]}>
+    <View role="main" style={[stil.sida, { paddingTop: insets.top + SPACING.xl, paddingBottom: insets.bottom + SPACING.xl }]}>
       <Image
         source={require('../../../assets/logo/vira-logo.png')}
         style={stil.logo}

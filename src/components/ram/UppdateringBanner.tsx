@@ -32,13 +32,13 @@ export function UppdateringBanner() {
 
   return (
     // The card clears the status bar by the top inset, then keeps its 16-point margin.
-    <View style={[stil.yta, { paddingTop: top + SPACING.lg }]}>
+    <View role="region" aria-label="Ny version" style={[stil.yta, { paddingTop: top + SPACING.lg }]}>
       <View style={stil.kort}>
         <Text style={stil.etikett}>NY VERSION</Text>
         <Text style={stil.rubrik}>{`Version ${info.version} finns att hämta`}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: visaNytt }}
+          aria-expanded={visaNytt}
           hitSlop={SPACING.md}
           onPress={() => setVisaNytt((v) => !v)}
           style={({ pressed }) => [stil.vaxla, pressed && stil.dimmadSvag]}

@@ -19,6 +19,7 @@ import { FARG, MIN_TRYCK, RADIE, SPALT_MAX, SPACING, TYP } from '../../lib/desig
 import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '../../lib/sokytor';
 import { SokTraffRad } from './SokTraffRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvFaltFokus } from '../ram/faltFokus';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -29,6 +30,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
   const insets = useSafeAreaInsets();
   const ytor = anvSokytor();
   const [fraga, setFraga] = useState('');
+  const fokus = anvFaltFokus(FARG.GULD);
 
   // Every opening starts with an empty query.
   const [varSynlig, setVarSynlig] = useState(synlig);
@@ -81,14 +83,15 @@ export function GlobalSok({ synlig, onStang }: Props) {
   }
 
   return (
-    <Modal visible={synlig} animationType="fade" onRequestClose={onStang} statusBarTranslucent>
+    <Modal visible={synlig} animationType="fade" onRequestClose={onStang} statusBarTranslucent aria-label="Sök i hela appen">
       <View style={stil.fonster}>
         <View style={stil.spalt}>
           <View style={[stil.huvud, { paddingTop: insets.top + SPACING.sm }]}>
-            <View style={stil.sokrad}>
+            <View style={[stil.sokrad, fokus.ring]}>
               <Ionicons name="search" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
               <TextInput
-                style={stil.falt}
+                {...fokus.handlare}
+                style={[stil.falt, fokus.faltStil]}
                 value={fraga}
                 onChangeText={setFraga}
                 placeholder="Sök kurser, boken, begrepp…"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, PAPPER } from '../../../lib/farger';
@@ -33,7 +33,7 @@ export function ModellLabb() {
             <Pressable
               key={modell}
               accessibilityRole="tab"
-              accessibilityState={{ selected: arVald }}
+              aria-selected={arVald}
               onPress={() => valj(modell)}
               style={[stil.flik, arVald ? stil.flikVald : stil.flikOvald]}
             >
@@ -42,7 +42,8 @@ export function ModellLabb() {
           );
         })}
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
+      {/* The panel takes the keyboard's focus, so that a view without buttons can be scrolled too. */}
+      <ScrollView role="tabpanel" aria-label={vald} focusable={Platform.OS === 'web'} style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
         {vald === 'MIRVA' ? <MirvaVy /> : <ZuntaVy />}
         <View style={stil.fot}>
           <Ionicons name="school" size={13} color={GRA} />
