@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import { BRONS_TON, HALLEN_OPACITET } from './stil';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const FJADER = { damping: 18, stiffness: 180 };
 
@@ -44,6 +45,7 @@ export function FallaUt({ rubrik, children, startOppen = false }: Props) {
         onPress={vaxla}
         style={({ pressed }) => [stil.huvud, pressed && { opacity: HALLEN_OPACITET }]}
       >
+        <Tryckmarginal marginal={4} />
         <Text style={stil.rubrik}>{rubrik.toUpperCase()}</Text>
         <Chevron stil={chevron} />
       </Pressable>

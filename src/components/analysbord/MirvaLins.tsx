@@ -8,6 +8,7 @@ import { anvFallning, Chevron } from './FallaUt';
 import { LinseKort } from './LinseKort';
 import { StatusDrop } from './Piller';
 import { HALLEN_OPACITET, LINS } from './stil';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const samladText = (samlad: number | null) => (samlad === null ? SAKNAT_VARDE : tal(samlad, 1));
 
@@ -46,6 +47,7 @@ export function MirvaPanel({ h, startOppen }: { h: MirvaHorisontVy; startOppen: 
         onPress={vaxla}
         style={({ pressed }) => [stil.panelHuvud, pressed && { opacity: HALLEN_OPACITET }]}
       >
+        <Tryckmarginal marginal={4} />
         <Text style={stil.panelNamn}>
           {h.namn}
           {ORDGRANS}

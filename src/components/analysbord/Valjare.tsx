@@ -12,6 +12,7 @@ import { KORT_YTA } from '../ram/kortYta';
 import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { HALLEN_OPACITET } from './stil';
 import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = {
   harVald: boolean;
@@ -75,6 +76,7 @@ export function Valjare(p: Props) {
         />
         {p.fraga !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökningen" hitSlop={8} onPress={p.onRensa}>
+            <Tryckmarginal marginal={8} />
             <Ionicons name="close-circle" size={18} color={FARG.TEXT_SVAG} />
           </Pressable>
         ) : null}

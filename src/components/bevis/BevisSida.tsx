@@ -6,6 +6,7 @@ import { HALLEN_OPACITET } from '../analysbord/stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { BevisFlodeVy } from './BevisFlodeVy';
 import { anvSidtitel } from '../ram/sidtitel';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 /** Back where the page was pushed from; opened straight from its address, home. */
 const tillbaka = () => gaTillbaka('/');
@@ -23,6 +24,7 @@ export function BevisSida() {
           onPress={tillbaka}
           style={({ pressed }) => [stil.tillbaka, pressed && { opacity: HALLEN_OPACITET }]}
         >
+          <Tryckmarginal marginal={12} />
           <Ionicons name="chevron-back" size={18} color={FARG.GULD} />
           <Text style={stil.tillbakaText}>Tillbaka</Text>
         </Pressable>

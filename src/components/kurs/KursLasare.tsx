@@ -12,6 +12,7 @@ import { valjOppetKapitel } from './oppetKapitel';
 import { GRA, KRAM, kursStil } from './stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { anvSidtitel } from '../ram/sidtitel';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const tillKurser = () => gaTillbaka('/kurser');
 
@@ -107,6 +108,7 @@ export function KursLasare() {
     <ScrollView role="main" style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
       <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
+          <Tryckmarginal marginal={12} />
           <Ionicons name="chevron-back" size={18} color={KRAM} />
           <Text style={stil.bakatText}>Kurser</Text>
         </Pressable>

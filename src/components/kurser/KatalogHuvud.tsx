@@ -15,6 +15,7 @@ import { Chip } from './Chip';
 import { type ChipVarde, type Filter, arFilterAktivt, traffRad } from './katalog';
 import { PinnadeKurser } from './PinnadeKurser';
 import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const INGA: KursPost[] = [];
 
@@ -109,7 +110,8 @@ export function KatalogHuvud(props: Props) {
   const { lista, forstaLaddning, filter, setFilter, kategorier, nivaer, visade, favoriter, oppna } = props;
   const insets = useSafeAreaInsets();
   const kurser: KursPost[] = lista?.kurser ?? INGA;
-  const fokus = anvFaltFokus();
+  // The field sits on the navy band: a gold ring.
+  const fokus = anvFaltFokus(FARG.GULD);
   return (
     <View>
       <View style={[stil.band, { paddingTop: insets.top + 16 }]}>
@@ -130,6 +132,7 @@ export function KatalogHuvud(props: Props) {
           />
           {filter.sok !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökning" hitSlop={14} onPress={() => setFilter({ sok: '' })}>
+              <Tryckmarginal marginal={14} />
               <Ionicons name="close-circle" size={18} color={FARG.TEXT_SVAG} />
             </Pressable>
           ) : null}

@@ -8,6 +8,7 @@ import { hamtaForklaring, hamtaQuizBank, lektionsFilter, type QuizFraga, sokFrag
 import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
 import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Sektion = { lektion: string; kurs: string; data: QuizFraga[] };
 
@@ -71,6 +72,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
               setSoktext('');
             }}
           >
+            <Tryckmarginal marginal={8} />
             <Ionicons name="close-circle" size={18} color={GRA} />
           </Pressable>
         ) : null}

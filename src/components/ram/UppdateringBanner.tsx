@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_SEMIBOLD, MIN_TRYCK, RADIE, SPACING } from '../../lib/design';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { APK_URL, arUppskjuten, kollaUppdatering, skjutUpp } from '../../lib/uppdatering';
+import { Tryckmarginal } from './Tryckmarginal';
 
 const animeraNasta = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -43,6 +44,7 @@ export function UppdateringBanner() {
           onPress={() => setVisaNytt((v) => !v)}
           style={({ pressed }) => [stil.vaxla, pressed && stil.dimmadSvag]}
         >
+          <Tryckmarginal marginal={SPACING.md} />
           <Text style={stil.vaxlaText}>{`${visaNytt ? '▲' : '▼'} Vad är nytt?`}</Text>
         </Pressable>
         {visaNytt && <Text style={stil.anteckning}>{info.anteckning}</Text>}

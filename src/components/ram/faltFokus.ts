@@ -3,8 +3,11 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { BRONS } from '../../lib/farger';
 
 const WEBB = Platform.OS === 'web';
-/** The browser's own outline goes square around the input element: the field draws none. */
-const UTAN_KONTUR: TextStyle = { outlineWidth: 0 };
+/**
+ * The browser's own outline goes square around the input element: the field draws none (a solid
+ * outline of no width; the browser's "auto" style ignores its width).
+ */
+const UTAN_KONTUR: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 const ringen = (farg: string): ViewStyle => ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: farg, outlineOffset: 2 });
 
 /**

@@ -20,6 +20,7 @@ import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '.
 import { SokTraffRad } from './SokTraffRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -103,6 +104,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
               />
               {fraga !== '' && (
                 <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökning" hitSlop={10} onPress={() => setFraga('')}>
+                  <Tryckmarginal marginal={10} />
                   <Ionicons name="close-circle" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
                 </Pressable>
               )}

@@ -52,7 +52,7 @@ function Pill({ text, hem, nr }: { text: string; hem: boolean; nr: number }) {
 }
 
 const stil = StyleSheet.create({
-  term: { alignSelf: 'flex-start', minHeight: MIN_TRYCKYTA, justifyContent: 'center' },
+  term: { alignSelf: 'flex-start', minWidth: MIN_TRYCKYTA, minHeight: MIN_TRYCKYTA, justifyContent: 'center' },
   // Rows of pills stand a touch area apart; the first row's area reaches into the space above.
   piller: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, marginTop: 1 },
   pillYta: { minWidth: MIN_TRYCKYTA, minHeight: MIN_TRYCKYTA, alignItems: 'center', justifyContent: 'center' },
