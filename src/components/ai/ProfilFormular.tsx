@@ -53,14 +53,14 @@ export function ProfilFormular({ initial, onSpara, onAvbryt, knappText = 'Spara 
       />
 
       <Text style={stil.rubrik}>Hur länge ska pengarna få växa?</Text>
-      <View accessibilityRole="radiogroup" style={stil.kolumn}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Hur länge ska pengarna få växa?" style={stil.kolumn}>
         {SPARHORISONTER.map((h) => (
           <Chip key={h.varde} bred etikett={h.etikett} beskrivning={h.beskrivning} vald={h.varde === sparhorisont} onTryck={() => setSparhorisont(h.varde)} />
         ))}
       </View>
 
       <Text style={stil.rubrik}>Hur känner du inför risk?</Text>
-      <View accessibilityRole="radiogroup" style={stil.kolumn}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Hur känner du inför risk?" style={stil.kolumn}>
         {RISKPROFILER.map((r) => (
           <Chip key={r.varde} bred etikett={r.etikett} beskrivning={r.beskrivning} vald={r.varde === riskprofil} onTryck={() => setRiskprofil(r.varde)} />
         ))}
@@ -80,7 +80,7 @@ export function ProfilFormular({ initial, onSpara, onAvbryt, knappText = 'Spara 
       <Text style={stil.hint}>Skriv dem med kommatecken mellan. Helt valfritt — men det gör samtalen mer personliga.</Text>
 
       <Text style={stil.rubrik}>Hur vill du att jag pratar?</Text>
-      <View accessibilityRole="radiogroup" style={stil.rad}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Hur vill du att jag pratar?" style={stil.rad}>
         {STILMALLAR.map((s) => (
           <Chip key={s.varde} etikett={s.etikett} vald={s.varde === stilmall} onTryck={() => setStilmall(s.varde)} />
         ))}
