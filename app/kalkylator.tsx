@@ -6,7 +6,7 @@ import { MarinHuvud } from '../src/components/modell/MarinHuvud';
 
 export default function KalkylatorRoute() {
   return (
-    <View style={{ flex: 1, backgroundColor: PAPPER }}>
+    <View role="main" style={{ flex: 1, backgroundColor: PAPPER }}>
       <MarinHuvud titel="Räkna på din sparplan" underrad={`Ränta-på-ränta · ${DISCLAIMER}`} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingBottom: 40 }}>
         <Kalkylator />

@@ -6,7 +6,7 @@ import { ModellLabb } from '../src/components/modell/labb/ModellLabb';
 
 export default function ModellLabbRoute() {
   return (
-    <View style={{ flex: 1, backgroundColor: PAPPER }}>
+    <View role="main" style={{ flex: 1, backgroundColor: PAPPER }}>
       <MarinHuvud titel="Modell-labbet" underrad={`Utforska MIRVA och ZUNTA · ${DISCLAIMER}`} />
       <ModellLabb />
     </View>

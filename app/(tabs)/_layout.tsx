@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS } from '../../src/lib/farger';
+import { Flikrad } from '../../src/components/ram/Flikrad';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -24,6 +25,7 @@ export default function TabLayout() {
       // Back returns to the screen that pushed a route without a button (the mentor's profile view
       // to /hem), not to the first tab.
       backBehavior="history"
+      tabBar={Flikrad}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: BRONS,

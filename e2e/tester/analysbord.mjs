@@ -46,7 +46,7 @@ export const tester = [
       await sida.getByLabel('Sök bland aktier').fill('sk hynix');
       await sida.getByText(/^1 träff på “sk hynix”$/i).waitFor();
       await t.skarmbild('sokning');
-      await sida.getByRole('button', { name: 'Välj SK hynix', exact: true }).click();
+      await sida.getByRole('button', { name: /^Välj SK hynix, / }).click();
 
       await sida.getByRole('heading', { name: 'SK hynix', exact: true }).waitFor();
       await sida.getByText(sv('1 209 000,00'), { exact: true }).waitFor();
@@ -63,18 +63,18 @@ export const tester = [
 
       await sida.getByText('20 VARIABLER', { exact: true }).waitFor();
       await sida.getByText('V16 Produktlanseringar', { exact: true }).waitFor();
-      await sida.getByRole('button', { name: 'MIRVA Medellång, samlad 3,0 av 5' }).click();
+      await sida.getByRole('button', { name: /^MIRVA Medellång, 3,0\/5, / }).click();
       await sida.getByText('FASTSTÄLLT (TUNNT N)', { exact: true }).waitFor();
       await visaLins(t, 'MIRVA-läget', 'lins-mirva');
 
       await sida.getByText('INDEXETS NIVÅER', { exact: true }).waitFor();
       await sida.getByText(/^Vald aktie saknar egen brytpunktsmatris i forskningen/).waitFor();
-      const bruten = sida.getByRole('button', { name: /, nivå 3284\.9$/ }).first();
+      const bruten = sida.getByRole('button', { name: /, 3\s284,90, / }).first();
       await bruten.click();
       await sida.getByText('TESKONTROLLEN').first().waitFor();
       assert.equal(await bruten.getAttribute('aria-expanded'), 'true');
       await visaLins(t, 'Brytpunkterna', 'lins-brytpunkter');
-      await sida.getByRole('button', { name: /, nivå 3300$/ }).first().click();
+      await sida.getByRole('button', { name: /, 3\s300,00, / }).first().click();
       assert.equal(await bruten.getAttribute('aria-expanded'), 'false');
 
       await sida.getByText('1 FLAGGA', { exact: true }).waitFor();
@@ -99,7 +99,7 @@ export const tester = [
       await sida.getByLabel('Sök bland aktier').fill('EVO');
       await sida.getByRole('button', { name: 'Bevaka Evolution AB (publ)', exact: true }).click();
       await sida.getByRole('button', { name: 'Sluta bevaka Evolution AB (publ)', exact: true }).waitFor();
-      await sida.getByRole('button', { name: 'Välj Evolution AB (publ)', exact: true }).click();
+      await sida.getByRole('button', { name: /^Välj Evolution AB \(publ\), / }).click();
       await sida.getByRole('button', { name: 'Sluta bevaka', exact: true }).waitFor();
 
       await sida.reload();
@@ -109,7 +109,7 @@ export const tester = [
       await sida.getByRole('button', { name: 'Byt aktie', exact: true }).click();
       await sida.getByRole('button', { name: 'Filtrera: Bevakade' }).click();
       await sida.getByText(/^1 träff$/i).waitFor();
-      await sida.getByRole('button', { name: 'Välj Evolution AB (publ)', exact: true }).waitFor();
+      await sida.getByRole('button', { name: /^Välj Evolution AB \(publ\), / }).waitFor();
       await t.skarmbild('bevakade');
       await sida.getByRole('button', { name: 'Sluta bevaka Evolution AB (publ)', exact: true }).click();
       await sida.getByText('Du bevakar inga aktier ännu. Tryck på stjärnan bredvid en aktie så hamnar den här.').waitFor();

@@ -122,7 +122,7 @@ export const tester = [
       const { sida } = t;
       t.standin.stall('vagmatris', { typ: 'fel' });
       await t.oppna('/ovningar');
-      await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+      await sida.getByRole('tab', { name: 'Svaga punkter' }).click();
       await sida.getByText('Inga svaga punkter ännu').waitFor();
       await sida.getByText('Bevis-flödet — forskningen medan du sover →').click();
       await sida.waitForURL(/\/bevis$/);

@@ -86,11 +86,11 @@ export const tester = [
       await sida.waitForURL(/\/boken\/27$/);
       await sida.getByText(/· KAPITEL 27$/).waitFor({ timeout: 20000 });
 
-      await sokOchValj(t, '40-regeln', 'BEGREPP: 40-regeln');
+      await sokOchValj(t, '40-regeln', /^BEGREPP: 40-regeln, /);
       await sida.waitForURL(/\/boken\/11$/);
       await sida.getByText(/· KAPITEL 11$/).waitFor({ timeout: 20000 });
 
-      await sokOchValj(t, 'säkerhetsmarginalen: en', `KURS: ${TITEL}`);
+      await sokOchValj(t, 'säkerhetsmarginalen: en', new RegExp(`^KURS: ${TITEL}, `));
       await sida.waitForURL(new RegExp(`/kurs/${SLUG}$`));
       await sida.getByText(TITEL).first().waitFor({ timeout: 20000 });
     },
@@ -144,7 +144,7 @@ export const tester = [
         await sida.getByText(text).first().waitFor({ timeout: 15000 });
       }
       await t.oppna('/');
-      await sida.getByRole('button', { name: 'Räkna på din sparplan' }).click();
+      await sida.getByRole('button', { name: /^Verktyg: Räkna på din sparplan,/ }).click();
       await sida.waitForURL((url) => url.pathname === '/kalkylator');
       await t.oppna('/');
       await sida.getByRole('button', { name: 'Nästa steg: Välj din första kurs' }).click();

@@ -9,7 +9,11 @@ async function oppnaKatalogen(t) {
   await t.sida.getByText(/kurser · allt gratis · /).waitFor({ timeout: 20000 });
 }
 
-const kursKort = (sida, titel) => sida.getByRole('button', { name: `Öppna kursen ${titel}`, exact: true });
+const somText = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A course card's button by its title, with which its label starts. */
+const kursKort = (sida, titel) => sida.getByRole('button', { name: new RegExp(`^Öppna kursen ${somText(titel)}, `) });
+/** A card's title: the first of its texts, as in its label. */
+const titelPa = async (kort) => (await kort.locator('[dir="auto"]').first().innerText()).replace(/\u200b/g, '').trim();
 
 export const tester = [
   {
@@ -23,7 +27,7 @@ export const tester = [
       await sida.getByText(/^\d+ träff(ar)?$/).waitFor();
       const traff = await sida.getByText(/^\d+ träff(ar)?$/).innerText();
       assert.match(traff, /^[1-9]\d* träff/);
-      await sida.getByRole('button', { name: 'Rensa alla filter' }).click();
+      await sida.getByRole('button', { name: 'Rensa filter' }).click();
       await sida.getByText('12 träffar').waitFor();
       await sida.getByRole('button', { name: /^VÄRDERING \(/ }).click();
       await sida.getByText(/träff(ar)? i VÄRDERING$/).waitFor();
@@ -41,15 +45,18 @@ export const tester = [
       const { sida } = t;
       await oppnaKatalogen(t);
       const kort = sida.getByRole('button', { name: /^Öppna kursen / });
-      const titelSist = (await kort.last().getAttribute('aria-label')).replace('Öppna kursen ', '');
-      // That card by its title: the list may draw more cards meanwhile, and "last" moves on.
-      await kursKort(sida, titelSist).getByRole('button', { name: 'Stjärnmärk som favorit' }).click();
+      const titelSist = await titelPa(kort.last());
+      // That card by its title: the list may draw more cards meanwhile, and "last" moves on. The
+      // star stands beside the card's button, not inside it.
+      const stjarna = kursKort(sida, titelSist).locator('xpath=..').getByRole('button', { name: 'Stjärnmärk som favorit' });
+      assert.equal(await kursKort(sida, titelSist).getByRole('button').count(), 0);
+      await stjarna.click();
       await sida.getByText('DINA FAVORITER').waitFor();
-      assert.equal(await kort.first().getAttribute('aria-label'), `Öppna kursen ${titelSist}`);
+      assert.equal(await titelPa(kort.first()), titelSist);
       await sida.reload();
       await sida.getByText('DINA FAVORITER').waitFor({ timeout: 20000 });
       await sida.getByRole('button', { name: `Öppna favoritkursen ${titelSist}` }).waitFor();
-      assert.equal(await kort.first().getAttribute('aria-label'), `Öppna kursen ${titelSist}`);
+      assert.equal(await titelPa(kort.first()), titelSist);
       await t.skarmbild('favorit');
     },
   },

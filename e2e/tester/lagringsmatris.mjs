@@ -95,7 +95,7 @@ export const NYCKLAR = () => [
     form: 'lista',
     sund: [{ id: 'a1b2c3', fraga: 'Vad mäter P/E?', kategori: 'P/E-talet (Värdering)', svar: 'Pris mot vinst.', antalFel: 2, senasteFel: '2026-10-16T08:00:00.000Z' }],
     skarmar: ['/ovningar'],
-    visa: (sida) => sida.getByRole('button', { name: /Svaga punkter/ }).click(),
+    visa: (sida) => sida.getByRole('tab', { name: /Svaga punkter/ }).click(),
   },
   { nyckel: N.NYCKEL_SENASTE_KAPITEL, form: 'text', sund: '3', skarmar: ['/boken'] },
   {

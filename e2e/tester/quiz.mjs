@@ -53,11 +53,11 @@ export const tester = [
       const { sida } = t;
       await sida.clock.install();
       await oppnaQuiz(t);
-      await sida.getByRole('button', { name: 'Övna' }).click();
+      await sida.getByRole('tab', { name: 'Övna' }).click();
       await sida.getByText('Alla frågor').first().waitFor();
       const sett = {};
       for (const langd of [5, 7, 10]) {
-        await tryck(sida, sida.getByRole('button', { name: `${langd} frågor`, exact: true }));
+        await tryck(sida, sida.getByRole('radio', { name: `${langd} frågor`, exact: true }));
         await sida.getByText(`Fråga 1 av ${langd}`, { exact: false }).waitFor();
         await spelaPass(sida, sett);
         await t.skarmbild(`pass-${langd}`);
@@ -68,7 +68,7 @@ export const tester = [
       assert.ok(punkter.length > 0, 'minst ett fel bland 22 svar');
       assert.ok(punkter.length + ratta <= 22);
 
-      await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+      await sida.getByRole('tab', { name: 'Svaga punkter' }).click();
       await sida.getByText('MINA SVAGA PUNKTER').waitFor();
       await t.skarmbild('svaga-punkter');
       await sida.getByRole('button', { name: 'Öva på de svaga frågorna' }).click();
@@ -77,7 +77,7 @@ export const tester = [
       await sida.getByText('FÖRKLARING', { exact: true }).waitFor();
       await sida.getByText('Förklaring kommer').waitFor();
       await t.skarmbild('svag-pass');
-      await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+      await sida.getByRole('tab', { name: 'Svaga punkter' }).click();
       await sida.getByRole('button', { name: 'Rensa', exact: true }).click();
       await sida.getByText('Inga svaga punkter ännu').waitFor();
       assert.equal(await sida.evaluate(() => localStorage.getItem('vira-quiz-svaga-punkter')), null);
@@ -91,7 +91,7 @@ tester.push({
     const { sida } = t;
     await sida.clock.install();
     await oppnaQuiz(t);
-    await sida.getByRole('button', { name: 'Övna' }).click();
+    await sida.getByRole('tab', { name: 'Övna' }).click();
     for (let forsok = 0; forsok < 40; forsok++) {
       await sida.getByText(/^Fråga \d+ av \d+/).waitFor();
       await tryck(sida, sida.getByTestId('alternativ-0'));
@@ -129,13 +129,13 @@ tester.push({
     ]);
     await sida.reload();
     await sida.getByText(/frågor från kurslektionerna/).waitFor({ timeout: 20000 });
-    await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+    await sida.getByRole('tab', { name: 'Svaga punkter' }).click();
     await sida.getByText('1 fråga att öva vidare på').waitFor();
     await sida.getByText('2 fel', { exact: true }).waitFor();
     assert.equal(await sida.getByText(/undefined|\[object Object\]|NaN/).count(), 0);
     await t.skarmbild('svaga-punkter-trasiga');
 
-    await sida.getByRole('button', { name: 'Övna' }).click();
+    await sida.getByRole('tab', { name: 'Övna' }).click();
     await sida.getByTestId('alternativ-0').click();
     await sida.getByText('RÄTT SVAR', { exact: true }).waitFor();
     await sida.waitForFunction(() => !localStorage.getItem('vira-quiz-svaga-punkter').startsWith('[null'));
@@ -143,7 +143,7 @@ tester.push({
     assert.ok(sparat.every((p) => typeof p.id === 'string' && Number.isInteger(p.antalFel)), JSON.stringify(sparat));
     assert.ok(sparat.some((p) => p.id === sund.id));
 
-    await sida.getByRole('button', { name: 'Svaga punkter' }).click();
+    await sida.getByRole('tab', { name: 'Svaga punkter' }).click();
     await sida.getByRole('button', { name: 'Rensa' }).click();
     await sida.getByText('Inga svaga punkter ännu').waitFor();
   },
@@ -154,7 +154,7 @@ tester.push({
   kor: async (t) => {
     const { sida } = t;
     await oppnaQuiz(t);
-    await sida.getByRole('button', { name: 'Övna' }).click();
+    await sida.getByRole('tab', { name: 'Övna' }).click();
     await sida.getByText(/^Fråga 1 av 5/).waitFor();
     await sida.getByTestId('alternativ-0').evaluate((knapp) => {
       knapp.click();

@@ -69,17 +69,17 @@ const STEG = [
   ['/', knapp('Öppna Boken'), '/boken'],
   ['/', knapp('Öppna Portfölj'), '/portfolj'],
   ['/', knapp('Öppna Modellen'), '/modell'],
-  ['/', knapp('Räkna på din sparplan'), '/kalkylator'],
+  ['/', knapp(/^Verktyg: Räkna på din sparplan,/), '/kalkylator'],
   ['/', knapp('Nästa steg: Välj din första kurs'), '/kurser'],
-  ['/', knapp(`Öppna favoritkursen ${KURSTITEL}`), `/kurs/${SLUG}`],
+  ['/', knapp(new RegExp(`^Öppna favoritkursen ${KURSTITEL}, `)), `/kurs/${SLUG}`],
   ['/', (sida) => sok(sida, 'kapitel 27', /^BOKEN: Kapitel 27: /), '/boken/27'],
-  ['/', (sida) => sok(sida, 'säkerhetsmarginalen: en', `KURS: ${KURSTITEL}`), `/kurs/${SLUG}`],
+  ['/', (sida) => sok(sida, 'säkerhetsmarginalen: en', new RegExp(`^KURS: ${KURSTITEL}, `)), `/kurs/${SLUG}`],
   ['/boken', knapp('◈ Väven — korsreferenser (628 begrepp, sökbara) →'), '/boken/vav', ['/', flik('Boken')]],
   ['/kurser', lank(/Utforska modellerna/), '/modell-labb', ['/', flik('Kurser')]],
   [
     '/ovningar',
     async (sida) => {
-      await sida.getByRole('button', { name: /Svaga punkter/ }).click();
+      await sida.getByRole('tab', { name: /Svaga punkter/ }).click();
       await lank(/Bevis-flödet — forskningen medan du sover →/)(sida);
     },
     '/bevis',

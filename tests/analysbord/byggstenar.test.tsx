@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { hamtaBrytpunkter, type Brytpunkt, type HorisontChip } from '../../src/lib/analysbord';
 import { FARG } from '../../src/lib/design';
@@ -9,6 +9,7 @@ import { Nyckeltal } from '../../src/components/analysbord/Nyckeltal';
 import { RiktningChip, StatusDrop, TesStatusChip } from '../../src/components/analysbord/Piller';
 import {
   andelTillProcent,
+  brytEtikett,
   brytMeta,
   brytRiktningText,
   handelseText,
@@ -133,6 +134,15 @@ describe('text functions', () => {
     expect(brytMeta(brytpunkt(extra))).toBe(vantat);
   });
 
+  // The row's spoken label: what its button shows, in order and in the screen's number form.
+  it.each([
+    [{}, 'HEL, Rund nivå (50-tal) över, 3 300,00, Motstand · +1,72 % från referenskursen · bildad 2026-09-22'],
+    [{ niva: 3284.9, tesStatus: 'BRUTEN' as const }, 'BRUTEN, Rund nivå (50-tal) över, 3 284,90, Motstand · +1,72 % från referenskursen · bildad 2026-09-22'],
+    [{ niva: null, tesStatus: null, typ: null, avstandProcent: null, bildningsdatum: null }, 'Rund nivå (50-tal) över, okänt bildningsdatum'],
+  ])('brytEtikett with %p', (extra, vantat) => {
+    expect(brytEtikett(brytpunkt(extra))).toBe(sv(vantat));
+  });
+
   it.each([
     [{ brytRiktning: 'under', nastaNiva: 2863.9 }, 'Brytning räknas under nivån · nästa nivå 2 863,90'],
     [{ nastaNiva: 2863.9 }, 'Brytning räknas ? nivån · nästa nivå 2 863,90'],
@@ -232,7 +242,7 @@ describe('blocks', () => {
     const onVaxla = jest.fn();
     const rad = hamtaBrytpunkter('EVO.ST').horisonter[0].rader[2];
     const { rerender } = render(<BrytpunktsRad rad={rad} oppen={false} onVaxla={onVaxla} />);
-    const knapp = screen.getByRole('button', { name: `${rad.namn}, nivå 3284.9` });
+    const knapp = screen.getByRole('button', { name: brytEtikett(rad) });
     expect(knapp.props.accessibilityState).toMatchObject({ expanded: false });
     screen.getByText('BRUTEN');
     screen.getByText(sv('3 284,90'));
@@ -242,6 +252,8 @@ describe('blocks', () => {
     expect(screen.queryByText('TESKONTROLLEN')).toBeNull();
 
     rerender(<BrytpunktsRad rad={rad} oppen onVaxla={onVaxla} />);
+    // The details stand under the row's button, not in it: its label carries only its top part.
+    expect(within(screen.getByRole('button', { expanded: true })).queryByText('TESKONTROLLEN')).toBeNull();
     screen.getByText('BRYTREGELN');
     screen.getByText(rad.brytregel!);
     screen.getByText('Brytning räknas over nivån');
@@ -262,7 +274,7 @@ describe('blocks', () => {
       tesKontroll: { ...brytpunkt().tesKontroll, varning: 'pågående vecka stänger på fel sida' },
     });
     render(<BrytpunktsRad rad={rad} oppen onVaxla={() => {}} />);
-    screen.getByRole('button', { name: 'Rund nivå (50-tal) över, nivå okänd' });
+    screen.getByRole('button', { name: 'HEL, Rund nivå (50-tal) över, Motstand · +1,72 % från referenskursen · bildad 2026-09-22' });
     screen.getByTestId('ikon-alert-circle');
     screen.getByText('pågående vecka stänger på fel sida');
     expect(screen.getAllByTestId('krav-prick').map((p) => platt(p).backgroundColor)).toEqual([FARG.POSITIV, FARG.VARNING, FARG.VARNING]);

@@ -43,7 +43,7 @@ const linserFramme = async () => {
 /** Chooses a share from the picker by searching for it. */
 const valj = async (sok: string, namn: string) => {
   fireEvent.changeText(screen.getByLabelText('Sök bland aktier'), sok);
-  fireEvent.press(screen.getByRole('button', { name: `Välj ${namn}` }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Välj ${namn.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) }));
   await linserFramme();
 };
 
@@ -76,7 +76,7 @@ describe('choosing a share', () => {
     await oppnaBordet();
     fireEvent.press(screen.getByRole('button', { name: 'Filtrera: Kärnaktier' }));
     fireEvent.changeText(screen.getByLabelText('Sök bland aktier'), 'hynix');
-    fireEvent.press(screen.getByRole('button', { name: 'Välj SK hynix' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Välj SK hynix, / }));
     expect(haptik).toHaveBeenLastCalledWith('medium');
     screen.getByText('Hämtar vågmatrisen — live först, sedan cache, sist den bundlade kopian…');
     await screen.findByText('Kort: sidledes · Medellång: sidledes · Mega: sidledes');
@@ -127,7 +127,7 @@ describe('the watch list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filtrera: Bevakade' }));
     expect(rader()).toHaveLength(2);
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Sluta bevaka SK hynix' })));
-    expect(rader().map((r) => r.props.accessibilityLabel)).toEqual(['Välj Evolution AB (publ)']);
+    expect(rader().map((r) => r.props.accessibilityLabel)).toEqual(['Välj Evolution AB (publ), EVO.ST · bolag · Sverige, DNA, KURS, KÄRN']);
     screen.getByText(/^1 träff$/);
 
     fireEvent.press(rader()[0]);
@@ -237,8 +237,8 @@ describe('the lenses on the shipped data', () => {
     await oppnaBordet();
     await valj('EVO.ST', 'Evolution AB (publ)');
     for (const badge of ['5 HORIZONTER', '20 VARIABLER', 'INDEXETS NIVÅER', '1 FLAGGA', '161 PROFILER']) screen.getByText(badge);
-    expect(screen.getByRole('button', { name: 'MIRVA Mikro, samlad 2,3 av 5' })).toBeExpanded();
-    expect(screen.getByRole('button', { name: 'MIRVA Lång, samlad 4,0 av 5' })).not.toBeExpanded();
+    expect(screen.getByRole('button', { name: 'MIRVA Mikro, 2,3/5, 3 variabler' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: /^MIRVA Lång, 4,0\/5, / })).not.toBeExpanded();
     screen.getByText('V16 Produktlanseringar');
     expect(screen.queryByText('V12 Intäktsstabilitet')).toBeNull();
     screen.getByText('Lång 4,0/5');
@@ -249,14 +249,14 @@ describe('the lenses on the shipped data', () => {
   it('keeps one breakpoint open per horizon, and the open states across a change of share', async () => {
     await oppnaBordet();
     await valj('EVO.ST', 'Evolution AB (publ)');
-    const [mikroTopp, kortTopp] = screen.getAllByRole('button', { name: /, nivå 3335\.9$/ });
+    const [mikroTopp, kortTopp] = screen.getAllByRole('button', { name: /, 3\s335,90, / });
     fireEvent.press(mikroTopp);
     fireEvent.press(kortTopp);
-    const rund = screen.getAllByRole('button', { name: /, nivå 3300$/ });
+    const rund = screen.getAllByRole('button', { name: /, 3\s300,00, / });
     fireEvent.press(rund[0]);
-    const oppna = () => screen.queryAllByRole('button', { name: /, nivå /, expanded: true });
+    const oppna = () => screen.queryAllByRole('button', { name: /(bildad \S+|okänt bildningsdatum)$/, expanded: true });
     expect(oppna().map((b) => b.props.accessibilityLabel)).toEqual([rund[0].props.accessibilityLabel, kortTopp.props.accessibilityLabel]);
-    fireEvent.press(screen.getByRole('button', { name: 'MIRVA Lång, samlad 4,0 av 5' }));
+    fireEvent.press(screen.getByRole('button', { name: /^MIRVA Lång, 4,0\/5, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Fäll ut Så räknas volymvågen' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Byt aktie' }));

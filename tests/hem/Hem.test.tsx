@@ -73,7 +73,7 @@ test('the counters wait for the course list; the next-step card follows the last
   expect(raknare()).toEqual(['XP: 35', 'Quizrätt: 3', 'Kapitel klara: 2']);
   expect(screen.getAllByText('35')).toHaveLength(3);
   expect(screen.getByText('DINA FAVORITER')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Öppna favoritkursen Ränta på ränta' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Öppna favoritkursen Ränta på ränta, SPARANDE' }));
   expect(router.push).toHaveBeenLastCalledWith({ pathname: '/kurs/[slug]', params: { slug: 'ranta-pa-ranta' } });
   fireEvent.press(nastaSteg());
   expect(router.push).toHaveBeenLastCalledWith({ pathname: '/kurs/[slug]', params: { slug: 'kassaflode-grunder' } });
@@ -150,6 +150,6 @@ test('the search pill shows the index size and opens the search; the tools push 
     fireEvent.press(screen.getByRole('button', { name: `Öppna ${titel}` }));
     expect(router.push).toHaveBeenLastCalledWith(vag);
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Räkna på din sparplan' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Verktyg: Räkna på din sparplan,/ }));
   expect(router.push).toHaveBeenLastCalledWith('/kalkylator');
 });

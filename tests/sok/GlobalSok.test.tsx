@@ -56,7 +56,7 @@ test('a hit shows its kind and lines; a tap closes the window, then opens the hi
   expect(screen.getByText('BEGREPP')).toBeTruthy();
   expect(screen.getByText('SEKTORANALYS · Avancerad')).toBeTruthy();
   onStang.mockImplementation(() => expect(router.push).not.toHaveBeenCalled());
-  fireEvent.press(screen.getByRole('button', { name: 'BEGREPP: 40-regeln' }));
+  fireEvent.press(screen.getByRole('button', { name: /^BEGREPP: 40-regeln, / }));
   expect(onStang).toHaveBeenCalledTimes(1);
   expect(router.push).toHaveBeenCalledWith('/boken/11');
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);

@@ -10,6 +10,7 @@ import { Krympknapp } from './Krympknapp';
 import { ProfilFormular } from './ProfilFormular';
 import { ProfilSida } from './ProfilSida';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 /**
  * The AI mentor: the onboarding while no profile is stored, the profile view, or the chat. A
@@ -18,13 +19,14 @@ import { oppnaSkarm } from '../ram/oppnaSkarm';
 export function AiAssistent({ fraga }: { fraga?: string }) {
   const s = anvMentorSamtal();
   const { setText } = s;
+  anvSidtitel('AI-mentorn');
   useEffect(() => {
     if (fraga) setText(fraga);
   }, [fraga, setText]);
 
   if (s.vy === 'laddar') {
     return (
-      <View style={stil.laddar}>
+      <View role="main" style={stil.laddar}>
         <ActivityIndicator size="large" color={FARG.BRONS} />
         <Text style={stil.laddarText}>{VARMA_TEKSTER.laddar}</Text>
       </View>

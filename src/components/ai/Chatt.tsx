@@ -42,7 +42,7 @@ export function Chatt({ profil, chatt, lista, text, setText, upptagen, sparadFra
   );
 
   return (
-    <KeyboardAvoidingView style={stil.skarm} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView role="main" style={stil.skarm} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <MentorHuvud titel="Din AI-mentor" rad={huvudRad(profil)} hoger={profilKnapp} />
       <ScrollView
         ref={lista}

@@ -8,7 +8,7 @@ export function Chip({ etikett, beskrivning, vald, onTryck, bred = false }: Prop
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: vald }}
+      aria-checked={vald}
       accessibilityLabel={etikett}
       accessibilityHint={beskrivning}
       onPress={onTryck}

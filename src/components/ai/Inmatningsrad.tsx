@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
 import { Krympknapp } from './Krympknapp';
+import { anvFaltFokus } from '../ram/faltFokus';
 
 const FALT_MAX = 120;
 
@@ -24,6 +25,7 @@ export function Inmatningsrad({ text, onText, upptagen, onSkicka }: Props) {
   }
   const tom = text.trim() === '';
   const av = upptagen || tom;
+  const fokus = anvFaltFokus();
 
   const tangent = (e: Tangent) => {
     if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.shiftKey) return;
@@ -47,7 +49,8 @@ export function Inmatningsrad({ text, onText, upptagen, onSkicka }: Props) {
         onKeyPress={tangent}
         onContentSizeChange={(e) => setHojd(Math.min(FALT_MAX, Math.max(MIN_TRYCK, e.nativeEvent.contentSize.height)))}
         scrollEnabled
-        style={[stil.falt, Platform.OS === 'web' && { height: hojd }]}
+        {...fokus.handlare}
+        style={[stil.falt, Platform.OS === 'web' && { height: hojd }, fokus.faltStil, fokus.ring]}
       />
       <Krympknapp
         accessibilityLabel="Skicka"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
 import { RISKPROFILER, SPARHORISONTER, STILMALLAR, type Profil } from '../../lib/profil';
+import { anvFaltFokus } from '../ram/faltFokus';
 import { Chip } from './Chip';
 
 const NAMN_MAX = 30;
@@ -30,6 +31,8 @@ export function ProfilFormular({ initial, onSpara, onAvbryt, knappText = 'Spara 
   const [riskprofil, setRiskprofil] = useState(initial.riskprofil);
   const [stilmall, setStilmall] = useState(initial.stilmall);
   const [aktier, setAktier] = useState(initial.favoritaktier.join(', '));
+  const namnFokus = anvFaltFokus();
+  const aktieFokus = anvFaltFokus();
 
   const spara = () =>
     onSpara({ namn: namn.trim(), sparhorisont, riskprofil, stilmall, favoritaktier: tolkaFavoritaktier(aktier) });
@@ -45,18 +48,19 @@ export function ProfilFormular({ initial, onSpara, onAvbryt, knappText = 'Spara 
         maxLength={NAMN_MAX}
         autoCapitalize="words"
         accessibilityLabel="Vad heter du?"
-        style={stil.falt}
+        {...namnFokus.handlare}
+        style={[stil.falt, namnFokus.faltStil, namnFokus.ring]}
       />
 
       <Text style={stil.rubrik}>Hur länge ska pengarna få växa?</Text>
-      <View accessibilityRole="radiogroup" style={stil.kolumn}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Hur länge ska pengarna få växa?" style={stil.kolumn}>
         {SPARHORISONTER.map((h) => (
           <Chip key={h.varde} bred etikett={h.etikett} beskrivning={h.beskrivning} vald={h.varde === sparhorisont} onTryck={() => setSparhorisont(h.varde)} />
         ))}
       </View>
 
       <Text style={stil.rubrik}>Hur känner du inför risk?</Text>
-      <View accessibilityRole="radiogroup" style={stil.kolumn}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Hur känner du inför risk?" style={stil.kolumn}>
         {RISKPROFILER.map((r) => (
           <Chip key={r.varde} bred etikett={r.etikett} beskrivning={r.beskrivning} vald={r.varde === riskprofil} onTryck={() => setRiskprofil(r.varde)} />
         ))}
@@ -70,12 +74,13 @@ export function ProfilFormular({ initial, onSpara, onAvbryt, knappText = 'Spara 
         placeholderTextColor={FARG.TEXT_SVAG}
         autoCapitalize="sentences"
         accessibilityLabel="Följer du några aktier särskilt?"
-        style={stil.falt}
+        {...aktieFokus.handlare}
+        style={[stil.falt, aktieFokus.faltStil, aktieFokus.ring]}
       />
       <Text style={stil.hint}>Skriv dem med kommatecken mellan. Helt valfritt — men det gör samtalen mer personliga.</Text>
 
       <Text style={stil.rubrik}>Hur vill du att jag pratar?</Text>
-      <View accessibilityRole="radiogroup" style={stil.rad}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Hur vill du att jag pratar?" style={stil.rad}>
         {STILMALLAR.map((s) => (
           <Chip key={s.varde} etikett={s.etikett} vald={s.varde === stilmall} onTryck={() => setStilmall(s.varde)} />
         ))}

@@ -8,7 +8,7 @@ type Props = { titel: string; rad: string; sparFel: boolean; children: ReactNode
 /** The scrolling page of the onboarding and the profile view: header, a card with the form, a foot. */
 export function ProfilSida({ titel, rad, sparFel, children, fot }: Props) {
   return (
-    <View style={stil.skarm}>
+    <View role="main" style={stil.skarm}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={stil.innehall}>
         <MentorHuvud titel={titel} rad={rad} />
         <View style={stil.kort}>

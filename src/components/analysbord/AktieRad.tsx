@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import type { AktiePost } from '../../lib/analysbord';
+import { ORDGRANS } from '../ram/ordgrans';
 import { Bevakningsstjarna } from './Bevakningsstjarna';
 import { HALLEN_OPACITET } from './stil';
 
@@ -9,7 +10,10 @@ type Props = { post: AktiePost; bevakad: boolean; onValj: () => void; onVaxlaBev
 function Marke({ text, inverterad = false }: { text: string; inverterad?: boolean }) {
   return (
     <View style={[stil.marke, inverterad && stil.markeInverterat]}>
-      <Text style={[stil.markeText, inverterad && stil.markeTextInverterad]}>{text}</Text>
+      <Text style={[stil.markeText, inverterad && stil.markeTextInverterad]}>
+        {text}
+        {ORDGRANS}
+      </Text>
     </View>
   );
 }
@@ -17,26 +21,29 @@ function Marke({ text, inverterad = false }: { text: string; inverterad?: boolea
 /** One entry of the universe: choose it, or star it. */
 export function AktieRad({ post, bevakad, onValj, onVaxlaBevakning }: Props) {
   const detaljer = [post.id, post.typ, post.land].filter(Boolean).join(' · ');
+  const marken = [post.harDna && 'DNA', post.harPris && 'KURS', post.karnan && 'KÄRN'].filter((m) => m !== false);
   return (
     <View style={stil.rad}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Välj ${post.namn}`}
+        accessibilityLabel={`Välj ${[post.namn, detaljer, ...marken].filter(Boolean).join(', ')}`}
         onPress={onValj}
         style={({ pressed }) => [stil.huvud, pressed && { opacity: HALLEN_OPACITET }]}
       >
         <View style={stil.texter}>
           <Text numberOfLines={1} style={stil.namn}>
             {post.namn}
+            {ORDGRANS}
           </Text>
           <Text numberOfLines={1} style={stil.detaljer}>
             {detaljer}
+            {ORDGRANS}
           </Text>
         </View>
         <View style={stil.marken}>
-          {post.harDna ? <Marke text="DNA" /> : null}
-          {post.harPris ? <Marke text="KURS" /> : null}
-          {post.karnan ? <Marke text="KÄRN" inverterad /> : null}
+          {marken.map((text) => (
+            <Marke key={text} text={text} inverterad={text === 'KÄRN'} />
+          ))}
         </View>
       </Pressable>
       <Bevakningsstjarna

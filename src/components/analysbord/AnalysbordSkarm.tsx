@@ -45,6 +45,7 @@ import { VolymLins } from './VolymLins';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvEfterslap } from '../ram/anvEfterslap';
 import { DataFel } from '../ram/DataFel';
+import { anvSidtitel } from '../ram/sidtitel';
 
 /** What the lenses show of the chosen share. */
 interface Linser {
@@ -279,8 +280,9 @@ function Bordet() {
 export function AnalysbordSkarm() {
   const insets = useSafeAreaInsets();
   const { lage, forsokIgen } = anvData(...FORSKNINGSDOKUMENT);
+  anvSidtitel('Analysbordet');
   return (
-    <View style={[stil.skarm, { paddingTop: insets.top }]}>
+    <View role="main" style={[stil.skarm, { paddingTop: insets.top }]}>
       {lage === 'klar' ? (
         <Bordet />
       ) : (

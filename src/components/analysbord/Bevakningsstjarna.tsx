@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, MIN_TRYCK } from '../../lib/design';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = { bevakad: boolean; etikett: string; onVaxla: () => void; konturfarg?: string };
 
@@ -14,6 +15,7 @@ export function Bevakningsstjarna({ bevakad, etikett, onVaxla, konturfarg = FARG
       onPress={onVaxla}
       style={{ width: MIN_TRYCK, height: MIN_TRYCK, alignItems: 'center', justifyContent: 'center' }}
     >
+      <Tryckmarginal marginal={8} />
       <Ionicons name={bevakad ? 'star' : 'star-outline'} size={22} color={bevakad ? FARG.GULD : konturfarg} />
     </Pressable>
   );

@@ -1,38 +1,45 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FARG, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
+import { FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import type { Brytpunkt } from '../../lib/analysbord';
-import { SAKNAT_VARDE } from '../../lib/forskning';
+import { ORDGRANS } from '../ram/ordgrans';
 import { TesStatusChip } from './Piller';
 import { Etikett } from './Rutor';
 import { BRONS_TON, HALLEN_OPACITET, RAD_KORT, RAD_OPPEN } from './stil';
-import { brytEtikett, brytMeta, brytRiktningText, kravHaller, pagaendeText, veckoText } from './text';
+import { brytEtikett, brytMeta, brytNiva, brytRiktningText, kravHaller, pagaendeText, veckoText } from './text';
 
 type Props = { rad: Brytpunkt; oppen: boolean; onVaxla: () => void };
 
-/** One breakpoint as a button; its caller decides which row is open. */
+/**
+ * One breakpoint: a card whose top part is its button, with the details under it while open; the
+ * caller decides which row is open.
+ */
 export function BrytpunktsRad({ rad, oppen, onVaxla }: Props) {
   const riktning = brytRiktningText(rad);
   const k = rad.tesKontroll;
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-expanded={oppen}
-      accessibilityLabel={brytEtikett(rad)}
-      onPress={onVaxla}
-      style={({ pressed }) => [RAD_KORT, oppen && RAD_OPPEN, pressed && { opacity: HALLEN_OPACITET }]}
-    >
-      <View style={stil.topp}>
-        <TesStatusChip status={rad.tesStatus} />
-        <Text numberOfLines={oppen ? undefined : 2} style={stil.namn}>
-          {rad.namn}
-        </Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={stil.niva}>
-          {rad.niva === null ? SAKNAT_VARDE : tal(rad.niva, 2)}
-        </Text>
-        <Ionicons name={oppen ? 'chevron-up' : 'chevron-down'} size={16} color={FARG.TEXT_SVAG} />
-      </View>
-      <Text style={stil.meta}>{brytMeta(rad)}</Text>
+    <View style={[RAD_KORT, stil.kort, oppen && RAD_OPPEN]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={oppen}
+        accessibilityLabel={brytEtikett(rad)}
+        onPress={onVaxla}
+        style={({ pressed }) => [stil.knapp, pressed && { opacity: HALLEN_OPACITET }]}
+      >
+        <View style={stil.topp}>
+          <TesStatusChip status={rad.tesStatus} />
+          <Text numberOfLines={oppen ? undefined : 2} style={stil.namn}>
+            {rad.namn}
+            {ORDGRANS}
+          </Text>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={stil.niva}>
+            {brytNiva(rad)}
+            {ORDGRANS}
+          </Text>
+          <Ionicons name={oppen ? 'chevron-up' : 'chevron-down'} size={16} color={FARG.TEXT_SVAG} />
+        </View>
+        <Text style={stil.meta}>{brytMeta(rad)}</Text>
+      </Pressable>
       {oppen ? (
         <View style={stil.detaljer}>
           {rad.brytregel ? (
@@ -72,16 +79,19 @@ export function BrytpunktsRad({ rad, oppen, onVaxla }: Props) {
           {rad.sammanfattning ? <Text style={stil.text}>{rad.sammanfattning}</Text> : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const stil = StyleSheet.create({
+  // The card's padding belongs to its button, so the whole top of the card takes the tap.
+  kort: { padding: 0, gap: 0 },
+  knapp: { minHeight: MIN_TRYCK, padding: RAD_KORT.padding, gap: RAD_KORT.gap },
   topp: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   namn: { flex: 1, ...TYP.bodySm, fontWeight: '600', color: FARG.TEXT },
   niva: { ...TYP.body, fontWeight: '800', color: FARG.BRONS, maxWidth: 96, ...SIFFROR },
   meta: { ...TYP.small, color: FARG.TEXT_VARM_GRA, ...SIFFROR },
-  detaljer: { gap: SPACING.sm, marginTop: SPACING.xs },
+  detaljer: { gap: SPACING.sm, paddingHorizontal: RAD_KORT.padding, paddingBottom: RAD_KORT.padding },
   regel: { borderLeftWidth: 3, borderLeftColor: FARG.GULD, paddingLeft: SPACING.sm, paddingVertical: 2 },
   ruta: { backgroundColor: BRONS_TON, borderRadius: RADIE.sm, padding: SPACING.sm, gap: 4 },
   text: { ...TYP.small, color: FARG.TEXT_TONAD, ...SIFFROR },

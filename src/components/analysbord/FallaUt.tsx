@@ -4,7 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
-import { BRONS_TON } from './stil';
+import { BRONS_TON, HALLEN_OPACITET } from './stil';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const FJADER = { damping: 18, stiffness: 180 };
 
@@ -42,8 +43,9 @@ export function FallaUt({ rubrik, children, startOppen = false }: Props) {
         aria-expanded={oppen}
         hitSlop={4}
         onPress={vaxla}
-        style={stil.huvud}
+        style={({ pressed }) => [stil.huvud, pressed && { opacity: HALLEN_OPACITET }]}
       >
+        <Tryckmarginal marginal={4} />
         <Text style={stil.rubrik}>{rubrik.toUpperCase()}</Text>
         <Chevron stil={chevron} />
       </Pressable>

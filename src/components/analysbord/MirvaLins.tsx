@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { datumKort, FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, tal, TYP } from '../../lib/design';
 import type { MirvaHorisontVy, MirvaLageVy, MirvaVariabel } from '../../lib/analysbord';
 import { SAKNAT_VARDE } from '../../lib/forskning';
+import { ORDGRANS } from '../ram/ordgrans';
 import { anvFallning, Chevron } from './FallaUt';
 import { LinseKort } from './LinseKort';
 import { StatusDrop } from './Piller';
-import { LINS } from './stil';
+import { HALLEN_OPACITET, LINS } from './stil';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const samladText = (samlad: number | null) => (samlad === null ? SAKNAT_VARDE : tal(samlad, 1));
 
@@ -32,19 +34,29 @@ export function MirvaVariabelRad({ v }: { v: MirvaVariabel }) {
 export function MirvaPanel({ h, startOppen }: { h: MirvaHorisontVy; startOppen: boolean }) {
   const { oppen, vaxla, chevron } = anvFallning(startOppen);
   const antal = h.variabler.length;
+  const samlad = h.samlad === null ? null : `${tal(h.samlad, 1)}/5`;
+  const antalText = `${tal(antal)} ${antal === 1 ? 'variabel' : 'variabler'}`;
   return (
     <View style={stil.panel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`MIRVA ${h.namn}, samlad ${samladText(h.samlad)} av 5`}
+        // What the head shows, in its order; a missing aggregate, a dash on screen, is left out.
+        accessibilityLabel={`MIRVA ${[h.namn, samlad, antalText].filter(Boolean).join(', ')}`}
         aria-expanded={oppen}
         hitSlop={4}
         onPress={vaxla}
-        style={stil.panelHuvud}
+        style={({ pressed }) => [stil.panelHuvud, pressed && { opacity: HALLEN_OPACITET }]}
       >
-        <Text style={stil.panelNamn}>{h.namn}</Text>
-        <Text style={stil.panelSamlad}>{h.samlad === null ? SAKNAT_VARDE : `${tal(h.samlad, 1)}/5`}</Text>
-        <Text style={stil.panelAntal}>{`${tal(antal)} ${antal === 1 ? 'variabel' : 'variabler'}`}</Text>
+        <Tryckmarginal marginal={4} />
+        <Text style={stil.panelNamn}>
+          {h.namn}
+          {ORDGRANS}
+        </Text>
+        <Text style={stil.panelSamlad}>
+          {samlad ?? SAKNAT_VARDE}
+          {ORDGRANS}
+        </Text>
+        <Text style={stil.panelAntal}>{antalText}</Text>
         <Chevron stil={chevron} />
       </Pressable>
       {oppen ? (

@@ -7,6 +7,7 @@ import { riktningKort } from '../../lib/analysbord';
 import { SAKNAT_VARDE } from '../../lib/forskning';
 import { BRONS_TON, POSITIV_KANT, POSITIV_YTA, VARNING_KANT, VIT } from './stil';
 import { forstaStor, statusDrop, type StatusTon } from './text';
+import { ORDGRANS } from '../ram/ordgrans';
 
 const RIKTNINGSFARG: Record<Riktningskod, string> = { upp: FARG.POSITIV, ned: FARG.NEGATIV, sidorrelse: FARG.MARIN };
 
@@ -30,14 +31,20 @@ export function TesStatusChip({ status }: { status: TesStatus }) {
   if (!tes) {
     return (
       <View style={[stil.pill, { backgroundColor: BRONS_TON }]}>
-        <Text style={[stil.text, { color: FARG.TEXT_TONAD }]}>{SAKNAT_VARDE}</Text>
+        <Text style={[stil.text, { color: FARG.TEXT_TONAD }]}>
+          {SAKNAT_VARDE}
+          {ORDGRANS}
+        </Text>
       </View>
     );
   }
   return (
     <View style={[stil.pill, { backgroundColor: tes.yta }]}>
       <Ionicons name={tes.ikon} size={12} color={VIT} />
-      <Text style={[stil.text, stil.vit]}>{status}</Text>
+      <Text style={[stil.text, stil.vit]}>
+        {status}
+        {ORDGRANS}
+      </Text>
     </View>
   );
 }

@@ -1,14 +1,18 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
-import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
 import type { AktiePost } from '../../lib/analysbord';
 import type { AktieId } from '../../lib/forskning';
 import { AktieRad } from './AktieRad';
 import { FILTER, ingenTraffText, traffRad, type Filter } from './bord';
 import { TomtLage } from './Rutor';
 import { KORT_YTA } from '../ram/kortYta';
+import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { HALLEN_OPACITET } from './stil';
+import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = {
   harVald: boolean;
@@ -27,18 +31,21 @@ type Props = {
 };
 
 function FilterChip({ etikett, vald, onTryck }: { etikett: string; vald: boolean; onTryck: () => void }) {
+  const { tryckHandlag, stil: tryck } = anvTryck();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Filtrera: ${etikett}`}
-      aria-selected={vald}
+      {...vaxelTillstand(vald)}
       onPress={() => {
         haptikLatt();
         onTryck();
       }}
-      style={[stil.chip, vald && stil.chipVald]}
+      {...tryckHandlag}
     >
-      <Text style={[stil.chipText, vald && stil.chipTextVald]}>{etikett}</Text>
+      <Animated.View style={[stil.chip, vald && stil.chipVald, tryck]}>
+        <Text style={[stil.chipText, vald && stil.chipTextVald]}>{etikett}</Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -46,12 +53,13 @@ function FilterChip({ etikett, vald, onTryck }: { etikett: string; vald: boolean
 /** The picker: search, filter chips and the matching shares, twenty at a time. */
 export function Valjare(p: Props) {
   const dolda = p.traffar.length - p.visade;
+  const fokus = anvFaltFokus();
   return (
     <View style={stil.kort}>
       <Text accessibilityRole="header" style={stil.rubrik}>
         {p.harVald ? 'Byt aktie' : 'Välj aktien du vill läsa'}
       </Text>
-      <View style={stil.sok}>
+      <View style={[stil.sok, fokus.ring]}>
         <Ionicons name="search" size={17} color={FARG.TEXT_SVAG} />
         <TextInput
           value={p.fraga}
@@ -63,10 +71,12 @@ export function Valjare(p: Props) {
           returnKeyType="search"
           onSubmitEditing={Keyboard.dismiss}
           accessibilityLabel="Sök bland aktier"
-          style={stil.falt}
+          {...fokus.handlare}
+          style={[stil.falt, fokus.faltStil]}
         />
         {p.fraga !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökningen" hitSlop={8} onPress={p.onRensa}>
+            <Tryckmarginal marginal={8} />
             <Ionicons name="close-circle" size={18} color={FARG.TEXT_SVAG} />
           </Pressable>
         ) : null}

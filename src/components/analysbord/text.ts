@@ -49,8 +49,16 @@ export function horisontMeta(chip: HorisontChip): string {
   return rad;
 }
 
-/** The spoken label of a breakpoint row: the level as stored, a plain number. */
-export const brytEtikett = (rad: Brytpunkt): string => `${rad.namn}, nivå ${rad.niva === null ? 'okänd' : String(rad.niva)}`;
+/** A breakpoint's level as the row shows it: two decimals, or a dash without one. */
+export const brytNiva = (rad: Brytpunkt): string => (rad.niva === null ? SAKNAT_VARDE : tal(rad.niva, 2));
+
+/**
+ * The spoken label of a breakpoint row: what its button shows, in that order and in the screen's
+ * number form; a missing status or level, a dash on screen, is left out.
+ */
+export function brytEtikett(rad: Brytpunkt): string {
+  return [rad.tesStatus, rad.namn, rad.niva === null ? null : brytNiva(rad), brytMeta(rad)].filter(Boolean).join(', ');
+}
 
 /** "Motstand · +1,72 % från referenskursen · bildad 2026-09-22". */
 export function brytMeta(rad: Brytpunkt): string {

@@ -5,6 +5,8 @@ import { FARG, FONT_SERIF_BOLD, RADIE, SKUGGA, SPACING, TYP } from '../../lib/de
 import { HALLEN_OPACITET } from '../analysbord/stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { BevisFlodeVy } from './BevisFlodeVy';
+import { anvSidtitel } from '../ram/sidtitel';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 /** Back where the page was pushed from; opened straight from its address, home. */
 const tillbaka = () => gaTillbaka('/');
@@ -12,8 +14,9 @@ const tillbaka = () => gaTillbaka('/');
 /** The proof page: the research wave matrix under a navy header. */
 export function BevisSida() {
   const insets = useSafeAreaInsets();
+  anvSidtitel('Bevis-flödet');
   return (
-    <ScrollView style={stil.sida} contentContainerStyle={stil.innehall}>
+    <ScrollView role="main" style={stil.sida} contentContainerStyle={stil.innehall}>
       <View style={[stil.huvud, { marginTop: insets.top + SPACING.lg }]}>
         <Pressable
           accessibilityRole="button"
@@ -21,6 +24,7 @@ export function BevisSida() {
           onPress={tillbaka}
           style={({ pressed }) => [stil.tillbaka, pressed && { opacity: HALLEN_OPACITET }]}
         >
+          <Tryckmarginal marginal={12} />
           <Ionicons name="chevron-back" size={18} color={FARG.GULD} />
           <Text style={stil.tillbakaText}>Tillbaka</Text>
         </Pressable>

@@ -12,6 +12,7 @@ import { HALLEN_OPACITET, VARNING_KANT, VIT } from '../analysbord/stil';
 import { KORT_YTA } from '../ram/kortYta';
 import { PunktRad } from './PunktRad';
 import { forhandsvisning, forskningsTal, intervallText, konfluensText, mirvaText, nText } from './text';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const INMATNING_STEG_MS = 70;
 
@@ -85,7 +86,7 @@ export function HorisontKort({ h, ordning }: Props) {
           <Text style={stil.osakerhetText}>{helOsakerhet ? h.osakerhet : forhandsvisning(h.osakerhet)}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: helOsakerhet }}
+            aria-expanded={helOsakerhet}
             hitSlop={8}
             onPress={() => {
               haptikLatt();
@@ -93,6 +94,7 @@ export function HorisontKort({ h, ordning }: Props) {
             }}
             style={({ pressed }) => [stil.vaxel, pressed && { opacity: HALLEN_OPACITET }]}
           >
+            <Tryckmarginal marginal={8} />
             <Text style={stil.vaxelText}>{helOsakerhet ? 'Visa mindre' : 'Läs hela osäkerheten'}</Text>
             <Ionicons name={helOsakerhet ? 'chevron-up' : 'chevron-down'} size={14} color={FARG.BRONS} />
           </Pressable>

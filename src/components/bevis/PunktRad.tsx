@@ -13,7 +13,7 @@ export function PunktRad({ b, oppen, onVaxla }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: oppen }}
+      aria-expanded={oppen}
       onPress={onVaxla}
       style={({ pressed }) => [RAD_KORT, stil.kort, oppen && RAD_OPPEN, pressed && { opacity: HALLEN_OPACITET }]}
     >

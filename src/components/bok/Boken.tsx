@@ -11,21 +11,23 @@ import { lasSenasteKapitel } from '../../lib/senasteKapitel';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from './stil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 export function Boken() {
   const { register, lage, forsokIgen } = anvBokregister();
   const insets = useSafeAreaInsets();
   const [senasteText] = anvLaddat(lasSenasteKapitel, []);
   const [helaForordet, setHelaForordet] = useState(false);
+  anvSidtitel('Boken');
 
   if (!register) {
-    return <View style={bokStil.sida}>{lage === 'fel' ? <DataFel rubrik="Boken kunde inte läsas" onForsok={forsokIgen} /> : null}</View>;
+    return <View role="main" style={bokStil.sida}>{lage === 'fel' ? <DataFel rubrik="Boken kunde inte läsas" onForsok={forsokIgen} /> : null}</View>;
   }
   const senaste = senasteText ? lasKapitelNr(senasteText) : 0;
   const fortsatt = senaste ? hamtaKapitel(register, senaste) : undefined;
 
   return (
-    <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
+    <ScrollView role="main" style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <View style={stil.hero}>
         <Text style={{ fontSize: 30 }}>📖</Text>
         <Text style={stil.heroTitel} accessibilityRole="header">

@@ -18,6 +18,7 @@ import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
 import { bokStil, DAMPAD, KANT, TEXT, VIT } from './stil';
 import { DataFel } from '../ram/DataFel';
+import { anvSidtitel } from '../ram/sidtitel';
 
 const tillInnehall = () => gaTillbaka('/boken');
 
@@ -29,7 +30,7 @@ function gaTill(nr: number) {
 /** The reader while its chapter loads: a spinner and the way back to the contents. */
 function Laddar() {
   return (
-    <View style={[bokStil.sida, stil.saknas, stil.laddar]}>
+    <View role="main" style={[bokStil.sida, stil.saknas, stil.laddar]}>
       <ActivityIndicator color={BRONS} accessibilityLabel="Hämtar kapitlet" />
       <Pressable accessibilityRole="button" onPress={tillInnehall} style={stil.tillInnehall}>
         <Text style={stil.tillInnehallText}>Innehåll</Text>
@@ -45,6 +46,7 @@ export function KapitelVy() {
   const bok = anvBokregister();
   const { kapitel, ...kapitelData } = anvKapitel(nummer);
   const { register } = bok;
+  anvSidtitel(kapitel ? `Kapitel ${kapitel.nr}: ${kapitel.titel}` : 'Boken');
 
   useEffect(() => {
     if (kapitel) sparaSenasteKapitel(kapitel.nr);
@@ -56,7 +58,7 @@ export function KapitelVy() {
       kapitelData.forsokIgen();
     };
     return (
-      <View style={bokStil.sida}>
+      <View role="main" style={bokStil.sida}>
         <DataFel rubrik="Kapitlet kunde inte läsas" onForsok={forsokIgen} />
       </View>
     );
@@ -66,7 +68,7 @@ export function KapitelVy() {
 
   if (!hamtaKapitel(register, nummer)) {
     return (
-      <View style={[bokStil.sida, stil.saknas]}>
+      <View role="main" style={[bokStil.sida, stil.saknas]}>
         <Text style={{ color: DAMPAD, fontSize: 15 }}>Kapitlet finns inte.</Text>
       </View>
     );
@@ -76,7 +78,7 @@ export function KapitelVy() {
 
   const { foregaende, nasta } = hamtaGrannar(register, kapitel.nr);
   return (
-    <ScrollView style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
+    <ScrollView role="main" style={bokStil.sida} contentContainerStyle={[bokStil.innehall, { paddingTop: insets.top + 18 }]}>
       <Text style={stil.huvudrad}>{`DEL ${kapitel.del} · KAPITEL ${kapitel.nr}`}</Text>
       <Text style={stil.titel} accessibilityRole="header">
         {kapitel.titel}

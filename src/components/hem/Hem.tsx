@@ -23,6 +23,7 @@ import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 import { VerktygKort } from './VerktygKort';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -46,6 +47,7 @@ const LOGO = require('../../../assets/logo/vira-logo.png');
 /** The landing tab: greeting and XP curve, the search, counters, favourites, progress and tools. */
 export function Hem() {
   const insets = useSafeAreaInsets();
+  anvSidtitel('Hem');
   const [raknare, setRaknare] = useState(NOLL);
   const [senasteKurs, setSenasteKurs] = useState<string>();
   const [kurser, setKurser] = useState(INGA);
@@ -102,7 +104,7 @@ export function Hem() {
   const favoritKurser = kurser.length > 0 ? kurser : indexLaddat ? (hamtaData('kursindex') as { kurser: KursPost[] }).kurser : INGA;
 
   return (
-    <View style={stil.skarm}>
+    <View role="main" style={stil.skarm}>
       <ScrollView
         style={stil.skarm}
         contentContainerStyle={{ paddingBottom: insets.bottom + SPACING.xl }}
@@ -165,7 +167,7 @@ export function Hem() {
             etikett="VERKTYG"
             titel="Räkna på din sparplan →"
             text="Ränta-på-ränta · exempel, inga löften"
-            accessibilityLabel="Räkna på din sparplan"
+            accessibilityLabel="Verktyg: Räkna på din sparplan, Ränta-på-ränta · exempel, inga löften"
             onPress={() => {
               haptikMedium();
               oppnaSkarm('/kalkylator');

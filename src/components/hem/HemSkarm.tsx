@@ -12,6 +12,7 @@ import { HemFot } from './HemFot';
 import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { anvSidtitel } from '../ram/sidtitel';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -31,9 +32,10 @@ function oppna(vag: Href) {
 export function HemSkarm() {
   const insets = useSafeAreaInsets();
   const [profil] = anvLaddat(lasProfil, []);
+  anvSidtitel('Din utveckling');
 
   return (
-    <ScrollView style={stil.skarm} contentContainerStyle={{ paddingBottom: insets.bottom + SPACING.xl }}>
+    <ScrollView role="main" style={stil.skarm} contentContainerStyle={{ paddingBottom: insets.bottom + SPACING.xl }}>
       <View style={[stil.huvud, { paddingTop: insets.top + 16 }]}>
         <Text accessibilityRole="header" style={stil.halsning}>
           {halsning(new Date().getHours(), profil?.namn)}

@@ -4,12 +4,14 @@ import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvTryck, FARG, SPACING, TYP } from '../../lib/design';
 import { KORT_YTA } from '../ram/kortYta';
+import { ORDGRANS } from '../ram/ordgrans';
 
 type Props = {
   ikon: ReactNode;
   etikett: string;
   titel: string;
   text?: string;
+  /** What the card shows, in its order: the label, the title and the text. */
   accessibilityLabel: string;
   onPress: () => void;
 };
@@ -22,8 +24,14 @@ export function LankKort({ ikon, etikett, titel, text, accessibilityLabel, onPre
       <Animated.View style={[stil.kort, tryck]}>
         {ikon}
         <View style={stil.mitt}>
-          <Text style={stil.etikett}>{etikett}</Text>
-          <Text style={stil.titel}>{titel}</Text>
+          <Text style={stil.etikett}>
+            {etikett}
+            {ORDGRANS}
+          </Text>
+          <Text style={stil.titel}>
+            {titel}
+            {ORDGRANS}
+          </Text>
           {text !== undefined && <Text style={stil.text}>{text}</Text>}
         </View>
         <Ionicons name="chevron-forward" size={18} color={FARG.TEXT_SVAG} />

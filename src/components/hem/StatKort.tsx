@@ -16,7 +16,7 @@ type Props = {
 /** One counter of the landing tab: its icon, the figure (a pulsing bar while loading) and its label. */
 export function StatKort({ ikon, varde, etikett, farg, laddar }: Props) {
   return (
-    <View style={stil.kort} accessible accessibilityLabel={`${etikett}: ${laddar ? 'laddar' : varde}`}>
+    <View style={stil.kort} accessible role="group" accessibilityLabel={`${etikett}: ${laddar ? 'laddar' : varde}`}>
       <Ionicons name={ikon} size={18} color={farg} />
       {laddar ? <Skelett /> : <Text style={stil.varde}>{varde}</Text>}
       <Text style={stil.etikett} numberOfLines={1}>

@@ -40,7 +40,7 @@ export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, visa
       <Pressable
         ref={huvud}
         accessibilityRole="button"
-        accessibilityState={{ expanded: oppet }}
+        aria-expanded={oppet}
         // Opening closes the chapter that was open, perhaps a long one above: this header stays
         // where it was tapped instead of moving up with everything below it, out of sight.
         onPress={() => (hallKvar ? hallKvar(huvud.current, onVaxla) : onVaxla())}

@@ -12,6 +12,8 @@ import { valjOppetKapitel } from './oppetKapitel';
 import { GRA, KRAM, kursStil } from './stil';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { anvRullning } from '../ram/anvRullning';
+import { anvSidtitel } from '../ram/sidtitel';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const tillKurser = () => gaTillbaka('/kurser');
 
@@ -19,6 +21,7 @@ const tillKurser = () => gaTillbaka('/kurser');
 function TillKurser() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
+      <Tryckmarginal marginal={12} />
       <Ionicons name="chevron-back" size={18} color={KRAM} />
       <Text style={stil.bakatText}>Kurser</Text>
     </Pressable>
@@ -50,6 +53,7 @@ export function KursLasare() {
   const [sparfel, setSparfel] = useState<KapitelNummer>();
   const sparas = useRef(new Set<KapitelNummer>());
   const { rullning, hallKvar, visa } = anvRullning();
+  anvSidtitel(kurs ? kurs.title : 'Kurs');
 
   useEffect(() => {
     if (!slug) return;
@@ -95,7 +99,7 @@ export function KursLasare() {
 
   if (laddar) {
     return (
-      <View style={stil.sida}>
+      <View role="main" style={stil.sida}>
         <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
           <TillKurser />
           <Text style={stil.laddarText}>Hämtar kursen…</Text>
@@ -109,7 +113,7 @@ export function KursLasare() {
 
   if (misslyckad || !kurs) {
     return (
-      <View style={[stil.sida, stil.mitt, { padding: 28 }]}>
+      <View role="main" style={[stil.sida, stil.mitt, { padding: 28 }]}>
         <Ionicons name="cloud-offline" size={40} color={GRA} />
         <Text style={stil.felText}>
           Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu. Anslut till internet och försök igen.
@@ -123,7 +127,7 @@ export function KursLasare() {
 
   const mal = kurs.learn ?? [];
   return (
-    <ScrollView {...rullning} style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
+    <ScrollView {...rullning} role="main" style={stil.sida} contentContainerStyle={{ paddingBottom: 32 }}>
       <View style={[stil.hero, { paddingTop: insets.top + 16 }]}>
         <TillKurser />
         <Text style={stil.kategori}>{kurs.category}</Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { haptikLatt } from '../../lib/haptik';
 import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { vaxelTillstand } from '../ram/vaxelTillstand';
 
 type Props = { etikett: string; vald: boolean; antal: number; onTryck: () => void; subtil?: boolean };
 
@@ -12,7 +13,7 @@ export function Chip({ etikett, vald, antal, onTryck, subtil = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: vald }}
+      {...vaxelTillstand(vald)}
       onPress={() => {
         haptikLatt();
         onTryck();

@@ -2,6 +2,8 @@ import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvTryck, MIN_TRYCK } from '../../lib/design';
+import { vaxelTillstand } from '../ram/vaxelTillstand';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = { vald: boolean; onVaxla: () => void; storlek?: number };
 
@@ -12,12 +14,13 @@ export function FavoritStjarna({ vald, onVaxla, storlek = 22 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: vald }}
+      {...vaxelTillstand(vald)}
       accessibilityLabel={vald ? 'Ta bort favoritmarkering' : 'Stjärnmärk som favorit'}
       onPress={onVaxla}
       hitSlop={marginal}
       {...tryckHandlag}
     >
+      <Tryckmarginal marginal={marginal} />
       <Animated.View style={[{ width: MIN_TRYCK, height: MIN_TRYCK, alignItems: 'center', justifyContent: 'center' }, stil]}>
         <Ionicons name={vald ? 'star' : 'star-outline'} size={storlek} color={vald ? '#B8860B' : '#756C63'} />
       </Animated.View>

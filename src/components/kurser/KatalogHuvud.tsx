@@ -14,6 +14,8 @@ import ModellInsikt, { UtforskaModellerna } from '../modell/ModellInsikt';
 import { Chip } from './Chip';
 import { type ChipVarde, type Filter, arFilterAktivt, traffRad } from './katalog';
 import { PinnadeKurser } from './PinnadeKurser';
+import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const INGA: KursPost[] = [];
 
@@ -40,7 +42,7 @@ function RensaFilter({ onTryck }: { onTryck: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Rensa alla filter"
+      accessibilityLabel="Rensa filter"
       onPress={() => {
         haptikLatt();
         onTryck();
@@ -108,6 +110,8 @@ export function KatalogHuvud(props: Props) {
   const { lista, forstaLaddning, filter, setFilter, kategorier, nivaer, visade, favoriter, oppna } = props;
   const insets = useSafeAreaInsets();
   const kurser: KursPost[] = lista?.kurser ?? INGA;
+  // The field sits on the navy band: a gold ring.
+  const fokus = anvFaltFokus(FARG.GULD);
   return (
     <View>
       <View style={[stil.band, { paddingTop: insets.top + 16 }]}>
@@ -115,7 +119,7 @@ export function KatalogHuvud(props: Props) {
           Kurser
         </Text>
         <Text style={stil.underrubrik}>{underrubrik(lista, forstaLaddning)}</Text>
-        <View style={stil.sok}>
+        <View style={[stil.sok, fokus.ring]}>
           <Ionicons name="search" size={18} color={FARG.TEXT_SVAG} />
           <TextInput
             value={filter.sok}
@@ -123,10 +127,12 @@ export function KatalogHuvud(props: Props) {
             placeholder="Sök bland alla kurser…"
             placeholderTextColor={FARG.TEXT_SVAG}
             returnKeyType="search"
-            style={stil.sokFalt}
+            {...fokus.handlare}
+            style={[stil.sokFalt, fokus.faltStil]}
           />
           {filter.sok !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökning" hitSlop={14} onPress={() => setFilter({ sok: '' })}>
+              <Tryckmarginal marginal={14} />
               <Ionicons name="close-circle" size={18} color={FARG.TEXT_SVAG} />
             </Pressable>
           ) : null}

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvInmatta, anvPuls, anvTryck, FARG, FONT_SERIF_BOLD, RADIE, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
+import { anvInmatta, anvPuls, anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
 import { visaKapadText } from '../../lib/avkortning';
 import { SAMMANFATTNING_MAX, type KursPost } from '../../lib/labb';
 import { KORT_YTA } from '../ram/kortYta';
+import { ORDGRANS } from '../ram/ordgrans';
 import { FavoritStjarna } from './FavoritStjarna';
 
 type Props = {
@@ -27,29 +28,50 @@ type Props = {
 export const KursRad = memo(function KursRad({ kur, klara, favorit, onVagla, onOppna, registrera }: Props) {
   const inmatning = anvInmatta(60);
   const { tryckHandlag, stil: tryck } = anvTryck();
+  const framsteg = klara > 0 ? `${tal(klara)} av 12 kapitel klara` : '';
+  const sammanfattning = visaKapadText(kur.summary, SAMMANFATTNING_MAX);
+  // What the card shows, in the order of its texts below.
+  const etikett = `Öppna kursen ${[kur.title, kur.category, kur.level, sammanfattning, framsteg].filter(Boolean).join(', ')}`;
   return (
     <Animated.View ref={(vy: View | null) => registrera?.(kur.slug, vy)} style={[stil.yttre, inmatning]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Öppna kursen ${kur.title}`} onPress={() => onOppna(kur.slug)} {...tryckHandlag}>
-        <Animated.View style={[stil.kort, tryck]}>
-          <View style={stil.topprad}>
-            <Text style={stil.kategori} numberOfLines={1}>
-              {kur.category}
-            </Text>
-            <Text style={stil.niva}>{kur.level}</Text>
-            <FavoritStjarna vald={favorit} onVaxla={() => onVagla(kur.slug)} />
-          </View>
-          <Text style={stil.titel}>{kur.title}</Text>
-          <Text style={stil.sammanfattning} numberOfLines={3}>
-            {visaKapadText(kur.summary, SAMMANFATTNING_MAX)}
-          </Text>
-          {klara > 0 ? (
-            <View style={stil.framsteg}>
-              <Ionicons name="checkmark-circle" size={16} color={FARG.POSITIV} />
-              <Text style={[stil.framstegText, SIFFROR]}>{`${tal(klara)} av 12 kapitel klara`}</Text>
+      <Animated.View style={tryck}>
+        <Pressable accessibilityRole="button" accessibilityLabel={etikett} onPress={() => onOppna(kur.slug)} {...tryckHandlag}>
+          <View style={stil.kort}>
+            {/* The title comes first in the button, as in its label, and shows under the top line. */}
+            <View style={stil.titelOchTopprad}>
+              <Text style={stil.titel}>
+                {kur.title}
+                {ORDGRANS}
+              </Text>
+              <View style={stil.topprad}>
+                <Text style={stil.kategori} numberOfLines={1}>
+                  {kur.category}
+                  {ORDGRANS}
+                </Text>
+                <Text style={stil.niva}>
+                  {kur.level}
+                  {ORDGRANS}
+                </Text>
+                <View style={stil.stjarnplats} />
+              </View>
             </View>
-          ) : null}
-        </Animated.View>
-      </Pressable>
+            <Text style={stil.sammanfattning} numberOfLines={3}>
+              {sammanfattning}
+              {ORDGRANS}
+            </Text>
+            {framsteg ? (
+              <View style={stil.framsteg}>
+                <Ionicons name="checkmark-circle" size={16} color={FARG.POSITIV} />
+                <Text style={[stil.framstegText, SIFFROR]}>{framsteg}</Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+        {/* Beside the card's button, not inside it, over the place its top line keeps free. */}
+        <View style={stil.stjarna}>
+          <FavoritStjarna vald={favorit} onVaxla={() => onVagla(kur.slug)} />
+        </View>
+      </Animated.View>
     </Animated.View>
   );
 });
@@ -76,7 +98,10 @@ export function SkelettKort({ fordrojning }: { fordrojning: number }) {
 const stil = StyleSheet.create({
   yttre: { marginHorizontal: SPACING.lg, marginBottom: SPACING.md },
   kort: KORT_YTA,
+  titelOchTopprad: { flexDirection: 'column-reverse' },
   topprad: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  stjarnplats: { width: MIN_TRYCK, height: MIN_TRYCK },
+  stjarna: { position: 'absolute', top: KORT_YTA.borderWidth + KORT_YTA.padding, right: KORT_YTA.borderWidth + KORT_YTA.padding },
   kategori: { ...TYP.tiny, flex: 1, fontWeight: '700', letterSpacing: 0.8, color: FARG.BRONS },
   niva: { ...TYP.tiny, color: FARG.TEXT_VARM_GRA, marginLeft: SPACING.sm },
   titel: { ...TYP.h3, fontFamily: FONT_SERIF_BOLD, color: FARG.TEXT, marginTop: SPACING.xs },

@@ -13,6 +13,7 @@ import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvRullning } from '../ram/anvRullning';
 import { anvEfterslap } from '../ram/anvEfterslap';
 import { DataFel } from '../ram/DataFel';
+import { anvSidtitel } from '../ram/sidtitel';
 
 const FRAMSTEG_ANTAL = 40;
 const INGA: KursPost[] = [];
@@ -33,6 +34,7 @@ async function lasFramstegFor(kurser: KursPost[]): Promise<Record<string, number
 }
 
 export function KurserSkarm() {
+  anvSidtitel('Kurser');
   const [lista, setLista] = useState<KursLista>();
   const [forstaLaddning, setForstaLaddning] = useState(true);
   const [uppdaterar, setUppdaterar] = useState(false);
@@ -123,6 +125,7 @@ export function KurserSkarm() {
 
   return (
     <FlatList
+      role="main"
       style={stil.sida}
       data={visade}
       {...rullning}

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvInmatta, anvTryck, FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import type { KursPost } from '../../lib/labb';
+import { ORDGRANS } from '../ram/ordgrans';
 
 type Props = { kurser: KursPost[]; favoriter: string[]; onOppna: (slug: string) => void };
 
@@ -30,11 +31,12 @@ export function PinnadKort({ kurs, onOppna }: { kurs: KursPost; onOppna: () => v
   const { tryckHandlag, stil: tryck } = anvTryck();
   return (
     <Animated.View style={inmatning}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Öppna favoritkursen ${kurs.title}`} onPress={onOppna} {...tryckHandlag}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Öppna favoritkursen ${[kurs.title, kurs.category].filter(Boolean).join(', ')}`} onPress={onOppna} {...tryckHandlag}>
         <Animated.View style={[stil.kort, tryck]}>
           <Ionicons name="star" size={14} color="#B8860B" />
           <Text style={stil.titel} numberOfLines={2}>
             {kurs.title}
+            {ORDGRANS}
           </Text>
           <Text style={stil.kategori} numberOfLines={1}>
             {kurs.category}

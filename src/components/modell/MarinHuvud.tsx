@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GULD, MARIN } from '../../lib/farger';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { KRAM, KRAM_DAMPAD } from './stil';
+import { anvSidtitel } from '../ram/sidtitel';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 /** Light haptic, then back, or home when the screen was opened straight from its address. */
 function tillbaka() {
@@ -15,9 +17,11 @@ function tillbaka() {
 /** The navy header of the model stack screens: a back button, the title and a line under it. */
 export function MarinHuvud({ titel, underrad }: { titel: string; underrad: string }) {
   const insets = useSafeAreaInsets();
+  anvSidtitel(titel);
   return (
     <View style={[stil.huvud, { paddingTop: insets.top + 12 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Tillbaka" hitSlop={12} onPress={tillbaka} style={stil.tillbaka}>
+        <Tryckmarginal marginal={12} />
         <Ionicons name="chevron-back" size={22} color={GULD} />
       </Pressable>
       <View style={{ flex: 1 }}>

@@ -4,11 +4,13 @@ import { BRONS, FARG, MIN_TRYCK, PAPPER, RADIE, SPACING, TYP } from '../../lib/d
 import type { anvPortfolj } from './anvPortfolj';
 import { KORT_YTA } from '../ram/kortYta';
 import { ROD } from './InnehavRad';
+import { anvFaltFokus } from '../ram/faltFokus';
 
 type Falt = ReturnType<typeof anvPortfolj>['falt'];
 type Props = { falt: Falt; meddelande: string; aktiv: boolean; onLaggTill: () => void };
 
 function Inmatning(props: { varde: string; andra: (text: string) => void; platshallare: string; tal?: boolean }) {
+  const fokus = anvFaltFokus();
   return (
     <TextInput
       accessibilityLabel={props.platshallare}
@@ -17,7 +19,8 @@ function Inmatning(props: { varde: string; andra: (text: string) => void; platsh
       placeholder={props.platshallare}
       placeholderTextColor={FARG.TEXT_SVAG}
       keyboardType={props.tal ? 'decimal-pad' : 'default'}
-      style={[stil.falt, props.tal && stil.halv]}
+      {...fokus.handlare}
+      style={[stil.falt, props.tal && stil.halv, fokus.faltStil, fokus.ring]}
     />
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BRONS, FARG, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import type { Innehav } from '../../lib/elevdata';
 import { antalText, kronor } from './innehav';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 export const ROD = '#b91c1c';
 const STAPEL_GULD = 'rgba(201,168,76,0.24)';
@@ -31,6 +32,7 @@ export function InnehavRad({ post, varde, bredd, aktiv, onTaBort }: Props) {
           hitSlop={10}
           onPress={onTaBort}
         >
+          <Tryckmarginal marginal={10} />
           <Text style={stil.taBort}>Ta bort</Text>
         </Pressable>
       </View>

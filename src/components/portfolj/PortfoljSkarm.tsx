@@ -7,6 +7,7 @@ import { anvPortfolj } from './anvPortfolj';
 import { inkopsvarde, kronor, stapelBredd } from './innehav';
 import { InnehavFormular } from './InnehavFormular';
 import { InnehavRad } from './InnehavRad';
+import { anvSidtitel } from '../ram/sidtitel';
 
 export const SPARFEL =
   'Ändringen kunde inte sparas på enheten. Listan ovan visar den ändå, och den sparas med nästa ändring som lyckas.';
@@ -17,9 +18,10 @@ export function PortfoljSkarm() {
   const varden = lista.map(inkopsvarde);
   const summa = varden.reduce((a, b) => a + b, 0);
   const storsta = varden.reduce((a, b) => Math.max(a, b), 0);
+  anvSidtitel('Portfölj');
 
   return (
-    <KeyboardAvoidingView style={stil.sida} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView role="main" style={stil.sida} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={stil.innehall} keyboardShouldPersistTaps="handled">
         <MarinBand titel="Din portfölj" underrad="Dina egna innehav · sparas bara på din enhet" />
         <View style={stil.kropp}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { GRON, KANT, ROD, TEXT } from './stil';
 
 type Props = {
@@ -19,7 +20,7 @@ export function AlternativRad({ text, markering, last, vald, onTryck, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: last, selected: vald }}
+      {...vaxelTillstand(vald)}
       disabled={last}
       onPress={onTryck}
       style={[stil.rad, markering === 'ratt' && stil.ratt, markering === 'fel' && stil.fel]}

@@ -5,7 +5,10 @@ import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD } from '../../lib/farger';
 import { hamtaForklaring, hamtaQuizBank, lektionsFilter, type QuizFraga, sokFragor } from '../../lib/quiz';
+import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
+import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Sektion = { lektion: string; kurs: string; data: QuizFraga[] };
 
@@ -24,7 +27,7 @@ function LektionsChip({ etikett, vald, onTryck }: { etikett: string; vald: boole
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: vald }}
+      {...vaxelTillstand(vald)}
       onPress={onTryck}
       style={[stil.chip, vald && stil.chipVald]}
     >
@@ -43,10 +46,11 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
   const [oppen, setOppen] = useState<string>();
   const traffar = useMemo(() => sokFragor(bank, { soktext, lektion }), [bank, soktext, lektion]);
   const delar = useMemo(() => sektioner(traffar), [traffar]);
+  const fokus = anvFaltFokus();
 
   const huvud = (
     <View>
-      <View style={stil.sok}>
+      <View style={[stil.sok, fokus.ring]}>
         <Ionicons name="search" size={18} color={GRA} />
         <TextInput
           value={soktext}
@@ -55,7 +59,8 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
           placeholderTextColor={GRA}
           autoCorrect={false}
           returnKeyType="search"
-          style={stil.sokFalt}
+          {...fokus.handlare}
+          style={[stil.sokFalt, fokus.faltStil]}
         />
         {soktext !== '' ? (
           <Pressable
@@ -67,6 +72,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
               setSoktext('');
             }}
           >
+            <Tryckmarginal marginal={8} />
             <Ionicons name="close-circle" size={18} color={GRA} />
           </Pressable>
         ) : null}
@@ -131,7 +137,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: arOppen }}
+            aria-expanded={arOppen}
             style={[quizStil.kort, stil.fragekort]}
             onPress={() => {
               haptikLatt();

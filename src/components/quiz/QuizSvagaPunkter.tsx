@@ -73,7 +73,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
           <Pressable
             key={`${punkt.id}-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: arOppen }}
+            aria-expanded={arOppen}
             style={[quizStil.kort, { marginBottom: 8 }]}
             onPress={() => {
               haptikLatt();

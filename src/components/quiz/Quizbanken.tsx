@@ -11,6 +11,7 @@ import { QuizOvningspass } from './QuizOvningspass';
 import { QuizSvagaPunkter } from './QuizSvagaPunkter';
 import { anvRullning } from '../ram/anvRullning';
 import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
+import { anvSidtitel } from '../ram/sidtitel';
 
 type Vy = 'bank' | 'ovna' | 'svaga';
 const VYER: { vy: Vy; etikett: string; ikon: ComponentProps<typeof Ionicons>['name'] }[] = [
@@ -22,6 +23,7 @@ const VYER: { vy: Vy; etikett: string; ikon: ComponentProps<typeof Ionicons>['na
 
 export function Quizbanken() {
   const insets = useSafeAreaInsets();
+  anvSidtitel('Quizbanken');
   const [vy, setVy] = useState<Vy>('bank');
   const [urval, setUrval] = useState<QuizFraga[]>(hamtaQuizBank);
   const [rubrik, setRubrik] = useState('Alla frågor');
@@ -45,20 +47,20 @@ export function Quizbanken() {
   };
 
   return (
-    <View style={stil.sida}>
+    <View role="main" style={stil.sida}>
       <View style={[stil.huvud, { paddingTop: insets.top + 16 }]}>
         <Text style={stil.titel} accessibilityRole="header">
           Quizbanken
         </Text>
         <Text style={stil.underrad}>{`${BANK_INFO.totalt} frågor från kurslektionerna · uppdaterad ${datumKort(BANK_INFO.uppdaterad)}`}</Text>
-        <View style={stil.vyrad}>
+        <View style={stil.vyrad} accessibilityRole="tablist">
           {VYER.map(({ vy: v, etikett, ikon }) => {
             const vald = v === vy;
             return (
               <Pressable
                 key={v}
-                accessibilityRole="button"
-                accessibilityState={{ selected: vald }}
+                accessibilityRole="tab"
+                aria-selected={vald}
                 onPress={() => bytVy(v)}
                 style={[stil.vyknapp, vald && { backgroundColor: PAPPER }]}
               >
@@ -76,12 +78,12 @@ export function Quizbanken() {
           <ScrollView {...rullning} contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
             <View style={{ padding: 16, paddingBottom: 0 }}>
               <Text style={quizStil.etikett}>LÄNGD PÅ PASET</Text>
-              <View style={stil.langder}>
+              <View style={stil.langder} accessibilityRole="radiogroup" accessibilityLabel="Längd på passet">
                 {PASS_STORLEKAR.map((n) => (
                   <Pressable
                     key={n}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: n === antal }}
+                    accessibilityRole="radio"
+                    aria-checked={n === antal}
                     onPress={() => {
                       haptikLatt();
                       if (n === antal) return;

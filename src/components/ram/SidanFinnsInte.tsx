@@ -5,6 +5,7 @@ import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_BOLD, SPACING, TYP } from '../../lib/design';
 import { MARIN_KNAPP, MARIN_KNAPP_TEXT } from './marinKnapp';
+import { anvSidtitel } from './sidtitel';
 
 function tillHem() {
   haptikLatt();
@@ -13,8 +14,9 @@ function tillHem() {
 
 export function SidanFinnsInte() {
   const insets = useSafeAreaInsets();
+  anvSidtitel('Sidan finns inte');
   return (
-    <View style={[stil.sida, { paddingTop: insets.top + SPACING.xl, paddingBottom: insets.bottom + SPACING.xl }]}>
+    <View role="main" style={[stil.sida, { paddingTop: insets.top + SPACING.xl, paddingBottom: insets.bottom + SPACING.xl }]}>
       <Image
         source={require('../../../assets/logo/vira-logo.png')}
         style={stil.logo}

@@ -10,6 +10,7 @@ import { FARG, FONT_SERIF_SEMIBOLD, MIN_TRYCK, RADIE, SPACING } from '../../lib/
 import { anvLaddat } from '../../lib/anvLaddat';
 import { oppnaAdress } from '../../lib/oppnaAdress';
 import { APK_URL, arUppskjuten, kollaUppdatering, skjutUpp } from '../../lib/uppdatering';
+import { Tryckmarginal } from './Tryckmarginal';
 
 const animeraNasta = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -40,17 +41,18 @@ export function UppdateringBanner() {
 
   return (
     // The card clears the status bar by the top inset, then keeps its 16-point margin.
-    <View style={[stil.yta, { paddingTop: top + SPACING.lg }]}>
+    <View role="region" aria-label="Ny version" style={[stil.yta, { paddingTop: top + SPACING.lg }]}>
       <View style={stil.kort}>
         <Text style={stil.etikett}>NY VERSION</Text>
         <Text style={stil.rubrik}>{`Version ${info.version} finns att hämta`}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: visaNytt }}
+          aria-expanded={visaNytt}
           hitSlop={SPACING.md}
           onPress={() => setVisaNytt((v) => !v)}
           style={({ pressed }) => [stil.vaxla, pressed && stil.dimmadSvag]}
         >
+          <Tryckmarginal marginal={SPACING.md} />
           <Text style={stil.vaxlaText}>{`${visaNytt ? '▲' : '▼'} Vad är nytt?`}</Text>
         </Pressable>
         {visaNytt && <Text style={stil.anteckning}>{info.anteckning}</Text>}

@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { delaText, type Delningsutfall } from '../../lib/delning';
 import { haptikLatt } from '../../lib/haptik';
 import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 /** The line every shared text ends with. */
 export const DELAD_AVSLUTNING = '◈ VIRA · Pedagogisk analys — aldrig investeringsråd';
@@ -58,6 +59,7 @@ export function DelaKnapp({ meddelande, etikett }: { meddelande: string; etikett
         onPress={dela}
         {...tryckHandlag}
       >
+        <Tryckmarginal marginal={6} />
         <Animated.View style={[stil.piller, tryck]}>
           <Ionicons name="share-outline" size={18} color={FARG.BRONS} />
           {etikett ? <Text style={stil.etikett}>{etikett}</Text> : null}

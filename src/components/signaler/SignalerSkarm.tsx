@@ -10,6 +10,7 @@ import { SignalKort } from './SignalKort';
 import { SkelettSignal, SkelettTextRad } from './Skelett';
 import { signalStil } from './stil';
 import { FLODE_OFFLINE, flodeRad, vagkartaText } from './texter';
+import { anvSidtitel } from '../ram/sidtitel';
 
 const SKELETT_FORDROJNINGAR = [0, 90, 180];
 
@@ -33,6 +34,7 @@ function TextKort({ children }: { children: ReactNode }) {
 export function SignalerSkarm() {
   const { flode, scan, forstaLaddning, uppdaterar, uppdatera } = anvSignaler();
   const karta = vagkartaText(scan, forstaLaddning);
+  anvSidtitel('Signaler');
 
   let flodet: ReactNode;
   if (forstaLaddning) {
@@ -63,6 +65,7 @@ export function SignalerSkarm() {
 
   return (
     <ScrollView
+      role="main"
       style={stil.sida}
       contentContainerStyle={stil.innehall}
       refreshControl={

@@ -16,7 +16,7 @@ function TextStaplar() {
 export function SkelettTextRad() {
   const puls = anvPuls();
   return (
-    <Animated.View style={[stil.staplar, puls]} accessibilityLabel="Laddar">
+    <Animated.View style={[stil.staplar, puls]} accessibilityRole="progressbar" accessibilityLabel="Laddar">
       <TextStaplar />
     </Animated.View>
   );

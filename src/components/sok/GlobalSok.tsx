@@ -21,6 +21,8 @@ import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '.
 import { SokTraffRad } from './SokTraffRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { DataFel } from '../ram/DataFel';
+import { anvFaltFokus } from '../ram/faltFokus';
+import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -31,6 +33,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
   const insets = useSafeAreaInsets();
   const { ytor, fel, forsokIgen } = anvSokytor();
   const [fraga, setFraga] = useState('');
+  const fokus = anvFaltFokus(FARG.GULD);
 
   // Every opening starts with an empty query, and tries again an index that failed to load.
   const [varSynlig, setVarSynlig] = useState(synlig);
@@ -86,14 +89,15 @@ export function GlobalSok({ synlig, onStang }: Props) {
   }
 
   return (
-    <Modal visible={synlig} animationType="fade" onRequestClose={onStang} statusBarTranslucent>
+    <Modal visible={synlig} animationType="fade" onRequestClose={onStang} statusBarTranslucent aria-label="Sök i hela appen">
       <View style={stil.fonster}>
         <View style={stil.spalt}>
           <View style={[stil.huvud, { paddingTop: insets.top + SPACING.sm }]}>
-            <View style={stil.sokrad}>
+            <View style={[stil.sokrad, fokus.ring]}>
               <Ionicons name="search" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
               <TextInput
-                style={stil.falt}
+                {...fokus.handlare}
+                style={[stil.falt, fokus.faltStil]}
                 value={fraga}
                 onChangeText={setFraga}
                 placeholder="Sök kurser, boken, begrepp…"
@@ -105,6 +109,7 @@ export function GlobalSok({ synlig, onStang }: Props) {
               />
               {fraga !== '' && (
                 <Pressable accessibilityRole="button" accessibilityLabel="Rensa sökning" hitSlop={10} onPress={() => setFraga('')}>
+                  <Tryckmarginal marginal={10} />
                   <Ionicons name="close-circle" size={18} color={FARG.TEXT_MARIN_SEKUNDAR} />
                 </Pressable>
               )}

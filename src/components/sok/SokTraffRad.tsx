@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import { visadUnder, type SokTyp, type SokYta } from '../../lib/sokytor';
+import { ORDGRANS } from '../ram/ordgrans';
 
 /** The pill of each kind of hit: its label and background. */
 export const TYP_ETIKETTER: Record<SokTyp, { etikett: string; bakgrund: string }> = {
@@ -16,20 +17,25 @@ type Props = { yta: SokYta; onValj: (yta: SokYta) => void };
 /** One hit: its kind, title and subtitle; it dims while held. */
 export const SokTraffRad = memo(function SokTraffRad({ yta, onValj }: Props) {
   const { etikett, bakgrund } = TYP_ETIKETTER[yta.typ];
+  const under = visadUnder(yta);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${etikett}: ${yta.titel}`}
+      accessibilityLabel={`${etikett}: ${[yta.titel, under].filter(Boolean).join(', ')}`}
       onPress={() => onValj(yta)}
       style={({ pressed }) => [stil.rad, pressed && stil.tryckt]}
     >
       <View style={stil.text}>
-        <Text style={[stil.piller, { backgroundColor: bakgrund }]}>{etikett}</Text>
+        <Text style={[stil.piller, { backgroundColor: bakgrund }]}>
+          {etikett}
+          {ORDGRANS}
+        </Text>
         <Text style={stil.titel} numberOfLines={2}>
           {yta.titel}
+          {ORDGRANS}
         </Text>
         <Text style={stil.under} numberOfLines={1}>
-          {visadUnder(yta)}
+          {under}
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={FARG.TEXT_SVAG} />

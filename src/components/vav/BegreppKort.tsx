@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { visaKapadText } from '../../lib/avkortning';
 import { BRONS } from '../../lib/farger';
 import { DIMENSIONSBESKRIVNING } from '../../lib/kvant';
 import { FORKLAD_MAX } from '../../lib/ordlista';
 import { oppnaKapitel } from '../bok/oppnaKapitel';
-import { GRON, GRON_TON, GULD_TON, vavStil } from './stil';
+import { GRON, GRON_TON, GULD_TON, HALLEN, MIN_TRYCKYTA, vavStil } from './stil';
 import type { BegreppPost } from './vavData';
 
 const NAMNS_PILLER = 4;
@@ -17,9 +17,13 @@ export const BegreppKort = memo(function BegreppKort({ post, mata }: Props) {
   const { begrepp, dimension } = post;
   return (
     <View style={vavStil.kort}>
-      <Text accessibilityRole="button" onPress={() => mata(post)} style={[vavStil.fet, stil.term]}>
-        {begrepp.term}
-      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => mata(post)}
+        style={({ pressed }) => [stil.term, pressed && { opacity: HALLEN }]}
+      >
+        <Text style={vavStil.fet}>{begrepp.term}</Text>
+      </Pressable>
       {dimension ? <Text style={vavStil.chip}>{`◈ matar: ${DIMENSIONSBESKRIVNING[dimension]} (+2)`}</Text> : null}
       <Text style={vavStil.brodtext} numberOfLines={3} ellipsizeMode="tail">
         {visaKapadText(begrepp.forklad, FORKLAD_MAX)}
@@ -36,19 +40,24 @@ export const BegreppKort = memo(function BegreppKort({ post, mata }: Props) {
   );
 });
 
-// Pills and the name are pressable texts: a card holds up to nine of them, and a plain text is
-// much lighter to build than a pressable view when a search swaps the cards.
+/** A chapter pill: the pill drawn at its size, its touch area the full 44 points. */
 function Pill({ text, hem, nr }: { text: string; hem: boolean; nr: number }) {
   return (
-    <Text accessibilityRole="link" onPress={() => oppnaKapitel(nr)} style={[stil.pill, hem ? stil.hemPill : stil.namnsPill]}>
-      {text}
-    </Text>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => oppnaKapitel(nr)}
+      style={({ pressed }) => [stil.pillYta, pressed && { opacity: HALLEN }]}
+    >
+      <Text style={[stil.pill, hem ? stil.hemPill : stil.namnsPill]}>{text}</Text>
+    </Pressable>
   );
 }
 
 const stil = StyleSheet.create({
-  term: { alignSelf: 'flex-start', paddingVertical: 5, marginBottom: 2 },
-  piller: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  term: { alignSelf: 'flex-start', minWidth: MIN_TRYCKYTA, minHeight: MIN_TRYCKYTA, justifyContent: 'center' },
+  // Rows of pills stand a touch area apart; the first row's area reaches into the space above.
+  piller: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, marginTop: 1 },
+  pillYta: { minWidth: MIN_TRYCKYTA, minHeight: MIN_TRYCKYTA, alignItems: 'center', justifyContent: 'center' },
   pill: {
     borderRadius: 999,
     overflow: 'hidden',

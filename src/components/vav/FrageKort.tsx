@@ -11,7 +11,7 @@ export const FrageKort = memo(function FrageKort({ fraga, plats, oppen, vaxla }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: oppen }}
+      aria-expanded={oppen}
       onPress={() => vaxla(plats)}
       style={({ pressed }) => [vavStil.kort, pressed && { opacity: 0.85 }]}
     >

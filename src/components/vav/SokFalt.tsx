@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { DAMPAD, KANT, TEXT, VIT } from '../bok/stil';
+import { anvFaltFokus } from '../ram/faltFokus';
 
 type Props = { startText: string; andra: (text: string) => void };
 
@@ -10,6 +11,7 @@ type Props = { startText: string; andra: (text: string) => void };
  * when the field returns after a switch of view.
  */
 export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
+  const fokus = anvFaltFokus();
   return (
     <TextInput
       defaultValue={startText}
@@ -20,7 +22,8 @@ export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
       autoCapitalize="none"
       clearButtonMode="while-editing"
       returnKeyType="search"
-      style={stil.sok}
+      {...fokus.handlare}
+      style={[stil.sok, fokus.faltStil, fokus.ring]}
     />
   );
 },

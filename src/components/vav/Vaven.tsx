@@ -31,6 +31,7 @@ import {
 } from './vavData';
 import { VavHero } from './VavHero';
 import { type Vy, VyVaxel } from './VyVaxel';
+import { anvSidtitel } from '../ram/sidtitel';
 
 /** About the cards that fit on the first screen under the hero. */
 const FORSTA_SKARM = 4;
@@ -45,6 +46,7 @@ export function Vaven() {
   const { lage, forsokIgen } = anvData('ordlista', 'bokregister', 'fragebank');
   // The stored vector is read as the screen opens, while the data sets load.
   const [tillstand, mata] = anvKvantTillstand();
+  anvSidtitel('Väven');
   const insets = useSafeAreaInsets();
   const ram = [stil.innehall, { paddingTop: 16 + insets.top }];
   if (lage === 'fel') {
@@ -56,7 +58,7 @@ export function Vaven() {
   }
   if (lage === 'laddar') {
     return (
-      <View style={[stil.sida, ram]}>
+      <View role="main" style={[stil.sida, ram]}>
         <View style={stil.skelettHero} />
       </View>
     );
@@ -141,6 +143,7 @@ function VavInnehall({ tki, mata, ram }: InnehallProps) {
 
   return (
     <FlatList
+      role="main"
       style={stil.sida}
       contentContainerStyle={ram}
       data={vy === 'begrepp' ? visadeTraffar : vy === 'kapitel' ? kapitelPoster : fragePoster}

@@ -29,7 +29,7 @@ export const VyVaxel = memo(function VyVaxel({ vy, valj }: { vy: Vy; valj: (vy: 
           <Pressable
             key={id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: vald }}
+            aria-selected={vald}
             onPress={() => valj(id)}
             style={[stil.knapp, vald ? stil.vald : stil.ovald]}
           >

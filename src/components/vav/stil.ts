@@ -7,6 +7,9 @@ export const GRON = '#3f6212';
 export const GRON_TON = 'rgba(63,98,18,0.10)';
 export const GULD_TON = 'rgba(232,199,102,0.22)';
 export const BRONS_TON = 'rgba(120,92,19,0.09)';
+/** The app's smallest touch target, in points, and the opacity of a text or pill while held. */
+export const MIN_TRYCKYTA = 44;
+export const HALLEN = 0.75;
 
 export const vavStil = StyleSheet.create({
   kort: {

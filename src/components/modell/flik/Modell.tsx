@@ -8,6 +8,7 @@ import { Komponent } from './Komponent';
 import { VagkartaKoll } from './VagkartaKoll';
 import { VagVisualisering } from './VagVisualisering';
 import { AMBER, GRA, TEXT, VIT } from '../stil';
+import { anvSidtitel } from '../../ram/sidtitel';
 
 const TREND_INNE = { color: '#7fb069', backgroundColor: 'rgba(63,98,18,.3)' };
 const TREND_ANNAN = { color: '#e8a87c', backgroundColor: 'rgba(180,83,9,.3)' };
@@ -16,9 +17,10 @@ export function Modell() {
   const insets = useSafeAreaInsets();
   const [exempel] = useState(beraknaModell);
   const trendFarg = exempel.trend === 'INNE' ? TREND_INNE : TREND_ANNAN;
+  anvSidtitel('Modellen');
 
   return (
-    <ScrollView style={stil.skarm} contentContainerStyle={[stil.innehall, { paddingTop: insets.top + 16 }]}>
+    <ScrollView role="main" style={stil.skarm} contentContainerStyle={[stil.innehall, { paddingTop: insets.top + 16 }]}>
       <LinearGradient colors={[MARIN, '#1a2d44']} style={stil.hero}>
         <View style={stil.exempelPiller}>
           <Text style={stil.exempelText}>UTBILDNINGSEXEMPEL — visar modellens form</Text>

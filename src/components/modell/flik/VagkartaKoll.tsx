@@ -34,7 +34,7 @@ export function VagkartaKoll() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: upptagen, busy: upptagen }}
+        aria-busy={upptagen}
         disabled={upptagen}
         onPress={kolla}
         style={stil.knapp}

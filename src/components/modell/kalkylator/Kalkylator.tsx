@@ -63,7 +63,7 @@ export function Kalkylator() {
           <Delfigur farg={BRONS} etikett="Egna insättningar" belopp={kronor(prognos.insparat)} />
           <Delfigur farg={GULD} etikett="Avkastning" belopp={kronor(prognos.avkastning)} />
         </View>
-        <View style={stil.stapel} accessibilityLabel={`Egna insättningar ${Math.round(andel)} procent`}>
+        <View style={stil.stapel} accessibilityRole="image" accessibilityLabel={`Egna insättningar ${Math.round(andel)} procent`}>
           <View style={{ width: `${andel}%`, backgroundColor: BRONS }} />
           <View style={{ width: `${100 - andel}%`, backgroundColor: GULD }} />
         </View>

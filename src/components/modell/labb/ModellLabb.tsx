@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, PAPPER } from '../../../lib/farger';
@@ -37,7 +37,7 @@ export function ModellLabb() {
             <Pressable
               key={modell}
               accessibilityRole="tab"
-              accessibilityState={{ selected: arVald }}
+              aria-selected={arVald}
               onPress={() => valj(modell)}
               style={[stil.flik, arVald ? stil.flikVald : stil.flikOvald]}
             >
@@ -46,7 +46,8 @@ export function ModellLabb() {
           );
         })}
       </View>
-      <ScrollView ref={rullning} style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
+      {/* The panel takes the keyboard's focus, so that a view without buttons can be scrolled too. */}
+      <ScrollView ref={rullning} role="tabpanel" aria-label={vald} focusable={Platform.OS === 'web'} style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
         {vald === 'MIRVA' ? <MirvaVy /> : <ZuntaVy />}
         <View style={stil.fot}>
           <Ionicons name="school" size={13} color={GRA} />

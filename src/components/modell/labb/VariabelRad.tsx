@@ -27,7 +27,7 @@ export function VariabelRad({ v }: { v: MirvaVariabel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: oppen }}
+      aria-expanded={oppen}
       onPress={vaxla}
       style={({ pressed }) => [labbStil.kort, oppen && stil.oppen, pressed && { opacity: 0.8 }]}
     >
