@@ -9,7 +9,7 @@ export const tester = [
       standin.stall('kurs', { typ: 'seg', ms: 60_000 });
       await t.oppna('/kurser');
       await sida.getByText(/kurser · allt gratis · /).waitFor({ timeout: 20000 });
-      await sida.getByRole('button', { name: 'Öppna kursen Säkerhetsmarginalen: en egenskap hos priset', exact: true }).click();
+      await sida.getByRole('button', { name: /^Öppna kursen Säkerhetsmarginalen: en egenskap hos priset, / }).click();
       await sida.getByText('Hämtar kursen…').waitFor();
       await t.skarmbild('lasare-hamtar');
       await sida.getByRole('button', { name: 'Kurser', exact: true }).click();

@@ -89,7 +89,7 @@ export const tester = [
       assert.ok(synliga.length >= 3, `för få kort i sikte: ${JSON.stringify(synliga)}`);
       const [forsta, , tryckt] = synliga;
       const fore = await offset(kort.first());
-      await sida.getByRole('button', { name: tryckt.namn, exact: true }).getByRole('button', { name: 'Stjärnmärk som favorit' }).click();
+      await sida.getByRole('button', { name: tryckt.namn, exact: true }).locator('xpath=..').getByRole('button', { name: 'Stjärnmärk som favorit' }).click();
       await sida.getByText('DINA FAVORITER').waitFor({ state: 'attached' });
       await sida.waitForTimeout(500);
       // The card first in sight stays where it was; the starred one has gone to the top of the list.
@@ -186,7 +186,7 @@ export const tester = [
     kor: async (t) => {
       const { sida } = t;
       await t.oppna('/ovningar');
-      await sida.getByRole('button', { name: 'Övna' }).click();
+      await sida.getByRole('tab', { name: 'Övna' }).click();
       const nederkant = await flikradensTopp(sida);
       for (let fraga = 1; fraga <= 5; fraga++) {
         await sida.getByText(`Fråga ${fraga} av 5`, { exact: false }).waitFor();
