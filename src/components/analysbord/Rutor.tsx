@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, FONT_SERIF_SEMIBOLD, RADIE, SPACING, TYP } from '../../lib/design';
 import type { IkonNamn } from './stil';
+import { GULD_KANT_MARIN } from '../../palett/analysbord';
 
 const ANSVAR = 'Pedagogisk analys — aldrig investeringsråd (lagen 2007:528)';
 
@@ -58,7 +59,7 @@ const stil = StyleSheet.create({
     backgroundColor: FARG.MARIN,
     borderRadius: RADIE.pill,
     borderWidth: 1,
-    borderColor: 'rgba(232,199,102,0.35)',
+    borderColor: GULD_KANT_MARIN,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },

@@ -16,7 +16,9 @@ import {
 import { KapitelNavigering } from './KapitelNavigering';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
-import { bokStil, DAMPAD, TEXT } from './stil';
+import { bokStil } from './stil';
+import { FARG } from '../../lib/design';
+import { DAMPAD } from '../../palett/bok';
 
 const tillInnehall = () => gaTillbaka('/boken');
 
@@ -89,7 +91,7 @@ export function KapitelVy() {
 const stil = StyleSheet.create({
   saknas: { alignItems: 'center', justifyContent: 'center' },
   huvudrad: { fontSize: 11, fontWeight: '800', color: BRONS, letterSpacing: 1.4 },
-  titel: { fontSize: 24, fontWeight: '900', color: TEXT, marginTop: 6, lineHeight: 30 },
-  inledning: { fontSize: 16, lineHeight: 26, fontStyle: 'italic', color: TEXT, marginTop: 14 },
-  avsnittRubrik: { fontSize: 17, fontWeight: '700', color: TEXT, marginBottom: 8, lineHeight: 23 },
+  titel: { fontSize: 24, fontWeight: '900', color: FARG.TEXT, marginTop: 6, lineHeight: 30 },
+  inledning: { fontSize: 16, lineHeight: 26, fontStyle: 'italic', color: FARG.TEXT, marginTop: 14 },
+  avsnittRubrik: { fontSize: 17, fontWeight: '700', color: FARG.TEXT, marginBottom: 8, lineHeight: 23 },
 });

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { MARIN } from '../../lib/farger';
 import type { Exempel, Fynd } from '../../lib/bok';
-import { bokStil, DAMPAD } from './stil';
+import { bokStil } from './stil';
+import { DAMPAD } from '../../palett/bok';
 
 type RutaProps<T> = { rubrik: string; varde: string | T[] | undefined | null };
 

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvInmatta, anvTryck, FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import type { KursPost } from '../../lib/labb';
+import { GULD_STJARNA } from '../../palett/kurser';
 
 type Props = { kurser: KursPost[]; favoriter: string[]; onOppna: (slug: string) => void };
 
@@ -32,7 +33,7 @@ export function PinnadKort({ kurs, onOppna }: { kurs: KursPost; onOppna: () => v
     <Animated.View style={inmatning}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Öppna favoritkursen ${kurs.title}`} onPress={onOppna} {...tryckHandlag}>
         <Animated.View style={[stil.kort, tryck]}>
-          <Ionicons name="star" size={14} color="#B8860B" />
+          <Ionicons name="star" size={14} color={GULD_STJARNA} />
           <Text style={stil.titel} numberOfLines={2}>
             {kurs.title}
           </Text>

@@ -19,6 +19,7 @@ import { FARG, MIN_TRYCK, RADIE, SPALT_MAX, SPACING, TYP } from '../../lib/desig
 import { anvSokytor, hittaTraffar, MIN_TECKEN, raknaTyper, type SokYta } from '../../lib/sokytor';
 import { SokTraffRad } from './SokTraffRad';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { SOKFALT_YTA } from '../../palett/hem';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -151,7 +152,7 @@ const stil = StyleSheet.create({
     minHeight: MIN_TRYCK,
     paddingHorizontal: SPACING.md,
     borderRadius: RADIE.md,
-    backgroundColor: 'rgba(243,237,223,0.1)',
+    backgroundColor: SOKFALT_YTA,
   },
   falt: { flex: 1, ...TYP.body, color: FARG.TEXT_MARIN, paddingVertical: SPACING.sm },
   stang: { minHeight: MIN_TRYCK, justifyContent: 'center', paddingHorizontal: SPACING.xs },

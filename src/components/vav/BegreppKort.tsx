@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BRONS } from '../../lib/farger';
 import { DIMENSIONSBESKRIVNING } from '../../lib/kvant';
 import { oppnaKapitel } from '../bok/oppnaKapitel';
-import { GRON, GRON_TON, GULD_TON, vavStil } from './stil';
+import { vavStil } from './stil';
+import { GRON_VAV, GRON_VAV_YTA, NAMNS_YTA } from '../../palett/bok';
 import type { BegreppPost } from './vavData';
 
 const NAMNS_PILLER = 4;
@@ -56,6 +57,6 @@ const stil = StyleSheet.create({
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
   },
-  hemPill: { color: GRON, backgroundColor: GRON_TON },
-  namnsPill: { color: BRONS, backgroundColor: GULD_TON },
+  hemPill: { color: GRON_VAV, backgroundColor: GRON_VAV_YTA },
+  namnsPill: { color: BRONS, backgroundColor: NAMNS_YTA },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { DAMPAD, KANT, TEXT, VIT } from '../bok/stil';
+import { FARG } from '../../lib/design';
+import { DAMPAD } from '../../palett/bok';
 
 type Props = { startText: string; andra: (text: string) => void };
 
@@ -29,15 +30,15 @@ export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
 
 const stil = StyleSheet.create({
   sok: {
-    backgroundColor: VIT,
+    backgroundColor: FARG.VIT,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 11,
     minHeight: 44,
     fontSize: 15,
-    color: TEXT,
+    color: FARG.TEXT,
     marginBottom: 10,
   },
 });
