@@ -55,6 +55,8 @@ export const FARG = {
   TEXT_MARIN_DAMPAD: 'rgba(243,237,223,0.72)',
   /** Amber: what calls for care in the model screens, a wrong answer in the quiz. */
   AMBER: '#b45309',
+  /** Amber text on an amber tint, where `AMBER` cannot be read. */
+  AMBER_TEXT: '#9f4908',
   AMBER_KANT: 'rgba(180,83,9,0.3)',
   /** Red: a wrong answer, the holdings' removal and their form's message. */
   ROD: '#b91c1c',

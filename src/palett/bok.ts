@@ -3,10 +3,9 @@
  * src/lib/design.
  */
 
-/** Light cream: text on navy. */
+/** Light cream: text on navy; fainter, as faint as it can be and still be read there. */
 export const KRAM_LJUS = '#EDE6D6';
-/** Muted grey: source lines, hints and placeholders. */
-export const DAMPAD = '#8a8178';
+export const KRAM_LJUS_SVAG = 'rgba(237,230,214,0.55)';
 /** A pressed row. */
 export const TRYCKT = 'rgba(120,92,19,.08)';
 /** The contents page's button to the weave, on navy. */

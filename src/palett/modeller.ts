@@ -4,7 +4,8 @@
  */
 
 export const MORKGRA = '#4b5563';
-export const LJUSGRA = '#9ca3af';
+/** Cool grey text (notes, labels, units): `GRA_KALL` darkened to be read on paper. */
+export const GRA_KALL_TEXT = '#666d7a';
 export const MORK_AMBER = '#78350f';
 export const AMBER_TON = 'rgba(180,83,9,0.08)';
 
@@ -16,7 +17,7 @@ export const TREND_GRON_YTA = 'rgba(63,98,18,.3)';
 export const KONSENSUS_YTA = 'rgba(201,168,76,.2)';
 /** Labels on navy, and the faint "/ 100" under the score. */
 export const MARIN_ETIKETT = 'rgba(243,237,223,0.6)';
-export const MARIN_SVAG = 'rgba(243,237,223,0.4)';
+export const MARIN_SVAG = 'rgba(243,237,223,0.55)';
 
 /** Baselines of the wave drawing and the calculator's curve. */
 export const VAG_BASLINJE = 'rgba(120,92,19,.2)';

@@ -10,7 +10,7 @@ import { lasSenasteKapitel } from '../../lib/senasteKapitel';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { bokStil } from './stil';
 import { FARG } from '../../lib/design';
-import { KRAM_LJUS, TRYCKT, VAVKNAPP_KANT } from '../../palett/bok';
+import { KRAM_LJUS, KRAM_LJUS_SVAG, TRYCKT, VAVKNAPP_KANT } from '../../palett/bok';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 export function Boken() {
@@ -86,7 +86,7 @@ const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, borderRadius: 18, padding: 20, alignItems: 'center', marginBottom: 14 },
   heroTitel: { fontSize: 22, fontWeight: '900', color: KRAM_LJUS, textAlign: 'center', marginTop: 8 },
   forfattare: { fontSize: 12, color: GULD, marginTop: 6, textAlign: 'center' },
-  meta: { fontSize: 12, color: KRAM_LJUS, opacity: 0.5, marginTop: 6 },
+  meta: { fontSize: 12, color: KRAM_LJUS_SVAG, marginTop: 6 },
   vavknapp: {
     marginTop: 14,
     backgroundColor: FARG.GULD_TON,

@@ -18,7 +18,6 @@ import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
 import { bokStil } from './stil';
 import { FARG } from '../../lib/design';
-import { DAMPAD } from '../../palett/bok';
 
 const tillInnehall = () => gaTillbaka('/boken');
 
@@ -43,7 +42,7 @@ export function KapitelVy() {
   if (!hamtaKapitel(register, nummer)) {
     return (
       <View style={[bokStil.sida, stil.saknas]}>
-        <Text style={{ color: DAMPAD, fontSize: 15 }}>Kapitlet finns inte.</Text>
+        <Text style={{ color: FARG.TEXT_SVAG, fontSize: 15 }}>Kapitlet finns inte.</Text>
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { DISCLAIMER, dagensInsikt } from '../../../data/modellDefinitioner';
 import { FARG } from '../../lib/design';
+import { GRA_KALL_TEXT } from '../../palett/modeller';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 function oppnaLabbet(haptik: () => void) {
@@ -86,13 +87,13 @@ const stil = StyleSheet.create({
     paddingVertical: 4,
   },
   pillerText: { color: GULD, fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
-  kalla: { flexShrink: 1, textAlign: 'right', color: FARG.GRA_KALL, fontSize: 11, fontStyle: 'italic' },
+  kalla: { flexShrink: 1, textAlign: 'right', color: GRA_KALL_TEXT, fontSize: 11, fontStyle: 'italic' },
   rubrik: { marginTop: 10, fontSize: 16, lineHeight: 22, fontWeight: '800', color: FARG.TEXT },
   text: { marginTop: 6, fontSize: 14, lineHeight: 21, color: FARG.TEXT },
   lank: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10, paddingVertical: 4 },
   lankText: { color: BRONS, fontSize: 14, fontWeight: '800' },
   fot: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 8 },
-  fotText: { color: FARG.GRA_KALL, fontSize: 11, fontStyle: 'italic' },
+  fotText: { color: GRA_KALL_TEXT, fontSize: 11, fontStyle: 'italic' },
   lankKort: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,5 +107,5 @@ const stil = StyleSheet.create({
   },
   ikonRuta: { width: 42, height: 42, borderRadius: 10, backgroundColor: MARIN, alignItems: 'center', justifyContent: 'center' },
   lankKortTitel: { fontSize: 15, fontWeight: '800', color: FARG.TEXT },
-  lankKortRad: { marginTop: 2, fontSize: 12.5, lineHeight: 17, color: FARG.GRA_KALL },
+  lankKortRad: { marginTop: 2, fontSize: 12.5, lineHeight: 17, color: GRA_KALL_TEXT },
 });

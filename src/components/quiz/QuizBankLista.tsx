@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BRONS, GULD } from '../../lib/farger';
+import { BRONS } from '../../lib/farger';
 import { hamtaForklaring, hamtaQuizBank, lektionsFilter, type QuizFraga, sokFragor } from '../../lib/quiz';
 import { quizStil } from './stil';
 import { FARG } from '../../lib/design';
@@ -123,7 +123,8 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
       }
       renderSectionHeader={({ section }) => (
         <View style={stil.sektion}>
-          <Text style={[quizStil.etikett, { color: GULD }]}>{section.kurs}</Text>
+          {/* Bronze is the brand's darker gold, the gold that can be read on paper. */}
+          <Text style={quizStil.etikett}>{section.kurs}</Text>
           <Text style={quizStil.liten}>{`${section.lektion} · ${section.data.length} frågor`}</Text>
         </View>
       )}

@@ -207,7 +207,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad }: Props) {
         <View style={[stil.svarsruta, senaste.ratt ? stil.svarRatt : stil.svarFel]}>
           <View style={stil.svarRubrik}>
             <Ionicons name={senaste.ratt ? 'sparkles' : 'school'} size={16} color={senaste.ratt ? BRONS : FARG.AMBER} />
-            <Text style={{ fontWeight: '700', color: senaste.ratt ? BRONS : FARG.AMBER }}>
+            <Text style={{ fontWeight: '700', color: senaste.ratt ? BRONS : FARG.AMBER_TEXT }}>
               {senaste.ratt ? 'Rätt! Bra där.' : 'Nästan — titta på rätt svar.'}
             </Text>
           </View>

@@ -121,6 +121,6 @@ const stil = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  brickaText: { fontSize: 11, fontWeight: '700', color: FARG.AMBER },
+  brickaText: { fontSize: 11, fontWeight: '700', color: FARG.AMBER_TEXT },
   fraga: { fontSize: 15, fontWeight: '600', color: FARG.TEXT, lineHeight: 21, marginVertical: 6 },
 });

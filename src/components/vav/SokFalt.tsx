@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { FARG } from '../../lib/design';
-import { DAMPAD } from '../../palett/bok';
 
 type Props = { startText: string; andra: (text: string) => void };
 
@@ -16,7 +15,7 @@ export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
       defaultValue={startText}
       onChangeText={andra}
       placeholder="Sök bland 628 begrepp…"
-      placeholderTextColor={DAMPAD}
+      placeholderTextColor={FARG.TEXT_SVAG}
       autoCorrect={false}
       autoCapitalize="none"
       clearButtonMode="while-editing"

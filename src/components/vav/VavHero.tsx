@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GULD, MARIN } from '../../lib/farger';
-import { KRAM_LJUS } from '../../palett/bok';
+import { KRAM_LJUS, KRAM_LJUS_SVAG } from '../../palett/bok';
 
 type Props = { totaltBegrepp: number; korsband: number; tki: number };
 
@@ -26,5 +26,5 @@ const stil = StyleSheet.create({
   rubrik: { fontSize: 20, fontWeight: '900', color: KRAM_LJUS, textAlign: 'center', marginTop: 6 },
   meta: { fontSize: 12, color: KRAM_LJUS, opacity: 0.6, textAlign: 'center', marginTop: 6, lineHeight: 17 },
   tki: { fontSize: 16, fontWeight: '800', color: GULD, marginTop: 12, fontVariant: ['tabular-nums'], letterSpacing: 0.6 },
-  tips: { fontSize: 11.5, color: KRAM_LJUS, opacity: 0.42, textAlign: 'center', marginTop: 6 },
+  tips: { fontSize: 11.5, color: KRAM_LJUS_SVAG, textAlign: 'center', marginTop: 6 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT } from '../../../palett/modeller';
 
 /** One value card of the worked example: label, value and a line under it. */
 export function Komponent({ etikett, varde, under }: { etikett: string; varde: string; under: string }) {
@@ -26,7 +27,7 @@ const stil = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  etikett: { fontSize: 10.5, fontWeight: '800', letterSpacing: 1, color: FARG.GRA_KALL },
+  etikett: { fontSize: 10.5, fontWeight: '800', letterSpacing: 1, color: GRA_KALL_TEXT },
   varde: { marginTop: 4, fontSize: 20, fontWeight: '800', color: FARG.TEXT, fontVariant: ['tabular-nums'] },
-  under: { marginTop: 2, fontSize: 11.5, color: FARG.GRA_KALL },
+  under: { marginTop: 2, fontSize: 11.5, color: GRA_KALL_TEXT },
 });

@@ -8,7 +8,7 @@ import { Komponent } from './Komponent';
 import { VagkartaKoll } from './VagkartaKoll';
 import { VagVisualisering } from './VagVisualisering';
 import { FARG } from '../../../lib/design';
-import { AMBER_LJUS, AMBER_LJUS_YTA, KONSENSUS_YTA, MARIN_ETIKETT, MARIN_SVAG, TREND_GRON, TREND_GRON_YTA } from '../../../palett/modeller';
+import { AMBER_LJUS, AMBER_LJUS_YTA, GRA_KALL_TEXT, KONSENSUS_YTA, MARIN_ETIKETT, MARIN_SVAG, TREND_GRON, TREND_GRON_YTA } from '../../../palett/modeller';
 
 const TREND_INNE = { color: TREND_GRON, backgroundColor: TREND_GRON_YTA };
 const TREND_ANNAN = { color: AMBER_LJUS, backgroundColor: FARG.AMBER_KANT };
@@ -86,5 +86,5 @@ const stil = StyleSheet.create({
   },
   falsEtikett: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: FARG.AMBER },
   falsText: { marginTop: 4, fontSize: 14, fontWeight: '600', color: FARG.TEXT },
-  fotnot: { marginTop: 14, textAlign: 'center', fontSize: 12, lineHeight: 17, color: FARG.GRA_KALL },
+  fotnot: { marginTop: 14, textAlign: 'center', fontSize: 12, lineHeight: 17, color: GRA_KALL_TEXT },
 });

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD, MARIN } from '../../../lib/farger';
 import { FARG, tal } from '../../../lib/design';
 import { DISCLAIMER } from '../../../../data/modellDefinitioner';
-import { AMBER_TON, MARIN_ETIKETT, MORK_AMBER } from '../../../palett/modeller';
+import { AMBER_TON, GRA_KALL_TEXT, MARIN_ETIKETT, MORK_AMBER } from '../../../palett/modeller';
 import { PrognosKarta } from './PrognosKarta';
 import { beraknaSparprognos, GRANSER, insattningsandel, STANDARD, type Sparantaganden } from './sparprognos';
 import { Stepper } from './Stepper';
@@ -144,7 +144,7 @@ const stil = StyleSheet.create({
   delRad: { flexDirection: 'row', gap: 12 },
   delEtikettRad: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   prick: { width: 10, height: 10, borderRadius: 5 },
-  delEtikett: { fontSize: 12, color: FARG.GRA_KALL },
+  delEtikett: { fontSize: 12, color: GRA_KALL_TEXT },
   delBelopp: { marginTop: 4, fontSize: 17, fontWeight: '800', color: FARG.TEXT, fontVariant: ['tabular-nums'] },
   stapel: {
     flexDirection: 'row',
@@ -167,5 +167,5 @@ const stil = StyleSheet.create({
   metodRubrik: { fontSize: 14.5, fontWeight: '800', color: MORK_AMBER },
   metodText: { marginTop: 8, fontSize: 13.5, lineHeight: 20, color: MORK_AMBER },
   fot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 18 },
-  fotText: { color: FARG.GRA_KALL, fontSize: 12, fontStyle: 'italic' },
+  fotText: { color: GRA_KALL_TEXT, fontSize: 12, fontStyle: 'italic' },
 });

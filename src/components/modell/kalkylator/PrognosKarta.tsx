@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import { BRONS, GULD } from '../../../lib/farger';
 import { FARG } from '../../../lib/design';
-import { PROGNOS_BASLINJE } from '../../../palett/modeller';
+import { GRA_KALL_TEXT, PROGNOS_BASLINJE } from '../../../palett/modeller';
 import { byggKurva, KURVA_BREDD, KURVA_HOJD } from './sparprognos';
 
 const GRIDLINJER = [30, 60, 90];
@@ -33,5 +33,5 @@ export function PrognosKarta({ serie }: { serie: number[] }) {
 
 const stil = StyleSheet.create({
   karta: { alignItems: 'center', marginTop: 18, marginBottom: 6 },
-  text: { marginTop: 4, fontSize: 11.5, fontStyle: 'italic', color: FARG.GRA_KALL },
+  text: { marginTop: 4, fontSize: 11.5, fontStyle: 'italic', color: GRA_KALL_TEXT },
 });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS } from '../../../lib/farger';
 import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT } from '../../../palett/modeller';
 
 interface StepperProps {
   etikett: string;
@@ -72,5 +73,5 @@ const stil = StyleSheet.create({
   knapp: { width: 52, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   mitt: { flex: 1, alignItems: 'center' },
   varde: { fontSize: 20, fontWeight: '800', color: FARG.TEXT, fontVariant: ['tabular-nums'] },
-  enhet: { fontSize: 12, color: FARG.GRA_KALL },
+  enhet: { fontSize: 12, color: GRA_KALL_TEXT },
 });

@@ -5,6 +5,7 @@ import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, PAPPER } from '../../../lib/farger';
 import { DISCLAIMER } from '../../../../data/modellDefinitioner';
 import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT } from '../../../palett/modeller';
 import { MirvaVy } from './MirvaVy';
 import { ZuntaVy } from './ZuntaVy';
 
@@ -37,7 +38,7 @@ export function ModellLabb() {
               onPress={() => valj(modell)}
               style={[stil.flik, arVald ? stil.flikVald : stil.flikOvald]}
             >
-              <Text style={[stil.flikText, { color: arVald ? FARG.KORT : FARG.GRA_KALL }]}>{etikett}</Text>
+              <Text style={[stil.flikText, { color: arVald ? FARG.KORT : GRA_KALL_TEXT }]}>{etikett}</Text>
             </Pressable>
           );
         })}
@@ -62,5 +63,5 @@ const stil = StyleSheet.create({
   flikText: { fontSize: 13.5, fontWeight: '800' },
   innehall: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 40 },
   fot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 18 },
-  fotText: { color: FARG.GRA_KALL, fontSize: 12, fontStyle: 'italic' },
+  fotText: { color: GRA_KALL_TEXT, fontSize: 12, fontStyle: 'italic' },
 });

@@ -9,7 +9,7 @@ import {
   ZUNTA_TEORIER,
 } from '../../../../data/modellDefinitioner';
 import { FARG } from '../../../lib/design';
-import { AMBER_TON, LJUSGRA, MORK_AMBER } from '../../../palett/modeller';
+import { AMBER_TON, GRA_KALL_TEXT, MORK_AMBER } from '../../../palett/modeller';
 import { Avdelare, Badge } from './Delar';
 import { labbStil } from './labbStil';
 
@@ -63,7 +63,7 @@ export function ZuntaVy() {
       <View style={[labbStil.kort, stil.konfluens]}>
         <View style={labbStil.rad}>
           <Text style={labbStil.rubrik}>KS-formeln</Text>
-          <Badge text="UNDER GRANSKNING" farg={FARG.AMBER} bakgrund={AMBER_TON} />
+          <Badge text="UNDER GRANSKNING" farg={FARG.AMBER_TEXT} bakgrund={AMBER_TON} />
         </View>
         <View style={stil.ksRuta}>
           <Text style={stil.ksText}>{k.formel}</Text>
@@ -112,7 +112,7 @@ export function ZuntaVy() {
 const stil = StyleSheet.create({
   formelRuta: { marginTop: 8, backgroundColor: AMBER_TON, borderRadius: 8, padding: 10 },
   formelText: { fontSize: 13, lineHeight: 19, color: MORK_AMBER, fontWeight: '600' },
-  kandaFel: { marginTop: 8, fontSize: 12.5, lineHeight: 18, color: LJUSGRA, fontStyle: 'italic' },
+  kandaFel: { marginTop: 8, fontSize: 12.5, lineHeight: 18, color: GRA_KALL_TEXT, fontStyle: 'italic' },
   guldLinje: { borderLeftWidth: 4, borderLeftColor: GULD },
   konfluens: { borderColor: FARG.AMBER_KANT },
   ksRuta: { marginTop: 10, marginBottom: 6, backgroundColor: FARG.BRONS_TON, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 8 },
