@@ -49,6 +49,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named: in the shared palette (src/lib/design, the brand colours in
+    // src/lib/farger) or in the palette of their part of the app (src/palett/).
+    files: ['app/**', 'src/**'],
+    ignores: ['src/lib/design.ts', 'src/lib/farger.ts', 'src/palett/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^\\s*#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\s*$/i]',
+          'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]',
+          'TemplateElement[value.raw=/(^|[^&\\w])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|(rgb|hsl)a?\\(/i]',
+        ].map((selector) => ({ selector, message: 'Ge färgen ett namn i FARG (src/lib/design) eller i delens palett (src/palett/).' })),
+      ],
+    },
+  },
+  {
     // Build scripts, browser tests, benchmarks and config files run in Node.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'tests/**/*.{js,mjs}', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS } from '../../src/lib/farger';
 import { Flikrad } from '../../src/components/ram/Flikrad';
+import { FARG } from '../../src/lib/design';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,13 +30,13 @@ export default function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: BRONS,
-        tabBarInactiveTintColor: '#6b7280',
+        tabBarInactiveTintColor: FARG.GRA_KALL,
         tabBarStyle: {
-          backgroundColor: '#fffdf7',
+          backgroundColor: FARG.KORT,
           height: 62 + bottom,
           paddingTop: 6,
           paddingBottom: 8 + bottom,
-          borderTopColor: 'rgba(120,92,19,0.15)',
+          borderTopColor: FARG.FLIKRAD_KANT,
         },
         // The navigator pads each button by 5 points above and below; inside the bar's 62 − 6 − 8
         // points that leaves the label less than its line and cuts it. The margin takes it back.

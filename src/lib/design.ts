@@ -38,6 +38,31 @@ export const FARG = {
   VARNING_YTA: 'rgba(180,83,9,0.12)',
   SKELETT_BAS: 'rgba(120,92,19,0.08)',
   SKELETT_GLANS: 'rgba(120,92,19,0.16)',
+  // Colours that several parts of the app share beyond the palette above.
+  VIT: '#FFFFFF',
+  /** The warm brown of every shadow. */
+  SKUGGA_TON: '#4A3B1E',
+  /** Card borders of the model, course, quiz and book screens. */
+  KANT_MELLAN: 'rgba(120,92,19,0.14)',
+  /** The light bronze tint of neutral pills, badges and tracks. */
+  BRONS_TON: 'rgba(120,92,19,0.10)',
+  /** Gold-tinted surfaces: answer boxes, the mentor's bubble, buttons on navy. */
+  GULD_TON: 'rgba(232,199,102,0.14)',
+  GULD_TON_STARK: 'rgba(232,199,102,0.18)',
+  /** Cool grey: the model screens' notes and labels, the tab bar's other buttons. */
+  GRA_KALL: '#6b7280',
+  /** Text on navy between the secondary and the toned shade. */
+  TEXT_MARIN_DAMPAD: 'rgba(243,237,223,0.72)',
+  /** Amber: what calls for care in the model screens, a wrong answer in the quiz. */
+  AMBER: '#b45309',
+  /** Amber text on an amber tint, where `AMBER` cannot be read. */
+  AMBER_TEXT: '#9f4908',
+  AMBER_KANT: 'rgba(180,83,9,0.3)',
+  /** Red: a wrong answer, the holdings' removal and their form's message. */
+  ROD: '#b91c1c',
+  // The frame's own.
+  FLIKRAD_KANT: 'rgba(120,92,19,0.15)',
+  LAS_TEXT: 'rgba(20,28,48,.62)',
 } as const;
 
 export const SPACING = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32, xxxl: 48 } as const;
@@ -46,14 +71,14 @@ export const RADIE = { sm: 8, md: 12, lg: 16, xl: 20, pill: 999 } as const;
 
 export const SKUGGA = {
   kort: {
-    shadowColor: '#4A3B1E',
+    shadowColor: FARG.SKUGGA_TON,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
   lyft: {
-    shadowColor: '#4A3B1E',
+    shadowColor: FARG.SKUGGA_TON,
     shadowOpacity: 0.14,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 6 },

@@ -3,23 +3,10 @@
  * messages must name them as they stand in the code.
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const ROT = path.resolve(__dirname, '../..');
+import { lintMeddelanden } from '../stod/lint';
 
 /** The project's own lint run over one source text, as a file in src/lib. */
-function fel(kod: string): string[] {
-  // eslint exits with 1 when it reports an error; its report is on stdout either way.
-  const { stdout } = spawnSync(
-    path.join(ROT, 'node_modules/.bin/eslint'),
-    ['--stdin', '--stdin-filename', 'src/lib/provKrok.tsx', '--format', 'json'],
-    { cwd: ROT, input: kod, encoding: 'utf8' },
-  );
-  return (JSON.parse(stdout) as { messages: { ruleId: string; message: string }[] }[])[0].messages.map(
-    (m) => `${m.ruleId}: ${m.message}`,
-  );
-}
+const fel = (kod: string) => lintMeddelanden(kod, 'src/lib/provKrok.tsx');
 
 const KROK = `import { useState } from 'react';
 export function anvRaknare() {

@@ -84,7 +84,7 @@ const stil = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(232,199,102,0.14)',
+    backgroundColor: FARG.GULD_TON,
   },
   lista: { flex: 1 },
   innehall: { padding: SPACING.lg, gap: SPACING.sm + 2 },

@@ -29,7 +29,7 @@ const stil = StyleSheet.create({
     borderRadius: RADIE.md,
     borderWidth: 1,
     borderColor: FARG.KANT,
-    backgroundColor: '#ffffff',
+    backgroundColor: FARG.VIT,
   },
   bred: { alignSelf: 'stretch' },
   vald: { backgroundColor: FARG.VALD_YTA, borderColor: FARG.BRONS },

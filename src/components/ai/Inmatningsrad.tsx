@@ -83,7 +83,7 @@ const stil = StyleSheet.create({
     borderWidth: 1,
     borderColor: FARG.KANT_STARK,
     borderRadius: RADIE.md,
-    backgroundColor: '#ffffff',
+    backgroundColor: FARG.VIT,
     paddingHorizontal: SPACING.md,
     paddingTop: SPACING.md - 1,
     paddingBottom: SPACING.md - 1,

@@ -106,7 +106,7 @@ const stil = StyleSheet.create({
     borderWidth: 1,
     borderColor: FARG.KANT_STARK,
     borderRadius: RADIE.md,
-    backgroundColor: '#ffffff',
+    backgroundColor: FARG.VIT,
     paddingHorizontal: SPACING.md,
     ...TYP.body,
     color: FARG.TEXT,

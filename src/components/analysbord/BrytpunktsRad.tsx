@@ -5,7 +5,7 @@ import type { Brytpunkt } from '../../lib/analysbord';
 import { ORDGRANS } from '../ram/ordgrans';
 import { TesStatusChip } from './Piller';
 import { Etikett } from './Rutor';
-import { BRONS_TON, HALLEN_OPACITET, RAD_KORT, RAD_OPPEN } from './stil';
+import { HALLEN_OPACITET, RAD_KORT, RAD_OPPEN } from './stil';
 import { brytEtikett, brytMeta, brytNiva, brytRiktningText, kravHaller, pagaendeText, veckoText } from './text';
 
 type Props = { rad: Brytpunkt; oppen: boolean; onVaxla: () => void };
@@ -93,7 +93,7 @@ const stil = StyleSheet.create({
   meta: { ...TYP.small, color: FARG.TEXT_VARM_GRA, ...SIFFROR },
   detaljer: { gap: SPACING.sm, paddingHorizontal: RAD_KORT.padding, paddingBottom: RAD_KORT.padding },
   regel: { borderLeftWidth: 3, borderLeftColor: FARG.GULD, paddingLeft: SPACING.sm, paddingVertical: 2 },
-  ruta: { backgroundColor: BRONS_TON, borderRadius: RADIE.sm, padding: SPACING.sm, gap: 4 },
+  ruta: { backgroundColor: FARG.BRONS_TON, borderRadius: RADIE.sm, padding: SPACING.sm, gap: 4 },
   text: { ...TYP.small, color: FARG.TEXT_TONAD, ...SIFFROR },
   kursiv: { ...TYP.small, fontStyle: 'italic', color: FARG.TEXT_TONAD },
   fet: { fontWeight: '800', color: FARG.TEXT },

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
-import { BRONS_TON, HALLEN_OPACITET } from './stil';
+import { HALLEN_OPACITET } from './stil';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 const FJADER = { damping: 18, stiffness: 180 };
@@ -59,6 +59,6 @@ export function FallaUt({ rubrik, children, startOppen = false }: Props) {
 const stil = StyleSheet.create({
   huvud: { minHeight: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
   rubrik: { flex: 1, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.8, color: FARG.BRONS },
-  ruta: { backgroundColor: BRONS_TON, borderRadius: RADIE.sm, padding: SPACING.md },
+  ruta: { backgroundColor: FARG.BRONS_TON, borderRadius: RADIE.sm, padding: SPACING.md },
   text: { ...TYP.small, color: FARG.TEXT_TONAD },
 });

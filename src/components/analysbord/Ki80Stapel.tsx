@@ -2,7 +2,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FARG, SIFFROR } from '../../lib/design';
 import type { Ki80 } from '../../lib/forskning';
-import { BRONS_TON } from './stil';
 import { ki80Fyllning } from './text';
 
 /** The track and its 50 % line; the fill only with a pair in percent. */
@@ -30,7 +29,7 @@ export function Ki80Skala() {
 }
 
 const stil = StyleSheet.create({
-  spar: { height: 6, borderRadius: 3, backgroundColor: BRONS_TON, overflow: 'hidden', marginTop: 6 },
+  spar: { height: 6, borderRadius: 3, backgroundColor: FARG.BRONS_TON, overflow: 'hidden', marginTop: 6 },
   fyllning: { position: 'absolute', top: 0, bottom: 0, backgroundColor: FARG.GULD, borderRadius: 3 },
   slump: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1.5, marginLeft: -0.75, backgroundColor: FARG.MARIN },
   skala: { flexDirection: 'row', marginTop: 3 },

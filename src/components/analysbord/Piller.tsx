@@ -5,7 +5,7 @@ import { FARG, RADIE } from '../../lib/design';
 import { riktningIkon, type Riktningskod, type TesStatus } from '../../lib/bevis';
 import { riktningKort } from '../../lib/analysbord';
 import { SAKNAT_VARDE } from '../../lib/forskning';
-import { BRONS_TON, POSITIV_KANT, POSITIV_YTA, VARNING_KANT, VIT } from './stil';
+import { POSITIV_KANT, POSITIV_YTA, VARNING_KANT } from '../../palett/analysbord';
 import { forstaStor, statusDrop, type StatusTon } from './text';
 import { ORDGRANS } from '../ram/ordgrans';
 
@@ -14,7 +14,7 @@ const RIKTNINGSFARG: Record<Riktningskod, string> = { upp: FARG.POSITIV, ned: FA
 export function RiktningChip({ riktning }: { riktning: Riktningskod }) {
   return (
     <View style={[stil.pill, { backgroundColor: RIKTNINGSFARG[riktning] ?? FARG.MARIN }]}>
-      <Ionicons name={riktningIkon(riktning)} size={13} color={VIT} />
+      <Ionicons name={riktningIkon(riktning)} size={13} color={FARG.VIT} />
       <Text style={[stil.text, stil.vit]}>{forstaStor(riktningKort(riktning))}</Text>
     </View>
   );
@@ -30,7 +30,7 @@ export function TesStatusChip({ status }: { status: TesStatus }) {
   const tes = status ? TES[status] : undefined;
   if (!tes) {
     return (
-      <View style={[stil.pill, { backgroundColor: BRONS_TON }]}>
+      <View style={[stil.pill, { backgroundColor: FARG.BRONS_TON }]}>
         <Text style={[stil.text, { color: FARG.TEXT_TONAD }]}>
           {SAKNAT_VARDE}
           {ORDGRANS}
@@ -40,7 +40,7 @@ export function TesStatusChip({ status }: { status: TesStatus }) {
   }
   return (
     <View style={[stil.pill, { backgroundColor: tes.yta }]}>
-      <Ionicons name={tes.ikon} size={12} color={VIT} />
+      <Ionicons name={tes.ikon} size={12} color={FARG.VIT} />
       <Text style={[stil.text, stil.vit]}>
         {status}
         {ORDGRANS}
@@ -52,7 +52,7 @@ export function TesStatusChip({ status }: { status: TesStatus }) {
 const DROPPE: Record<StatusTon, { yta: string; kant: string; text: string }> = {
   gron: { yta: POSITIV_YTA, kant: POSITIV_KANT, text: FARG.POSITIV },
   barnsten: { yta: FARG.VARNING_YTA, kant: VARNING_KANT, text: FARG.VARNING },
-  neutral: { yta: BRONS_TON, kant: FARG.KANT_STARK, text: FARG.TEXT_TONAD },
+  neutral: { yta: FARG.BRONS_TON, kant: FARG.KANT_STARK, text: FARG.TEXT_TONAD },
 };
 
 /** The establishment status of a MIRVA variable. */
@@ -79,5 +79,5 @@ const stil = StyleSheet.create({
   droppe: { borderWidth: 1, paddingHorizontal: 7, paddingVertical: 2 },
   text: { fontSize: 11.5, fontWeight: '800', letterSpacing: 0.3 },
   liten: { fontSize: 9.5, fontWeight: '800', letterSpacing: 0.4 },
-  vit: { color: VIT },
+  vit: { color: FARG.VIT },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, FONT_SERIF_SEMIBOLD, RADIE, SPACING, TYP } from '../../lib/design';
 import type { IkonNamn } from './stil';
+import { GULD_KANT_MARIN } from '../../palett/analysbord';
 
 const ANSVAR = 'Pedagogisk analys — aldrig investeringsråd (lagen 2007:528)';
 
@@ -29,17 +30,17 @@ export function AnsvarsRad({ kompakt = false }: { kompakt?: boolean }) {
   );
 }
 
-type TomtProps = { ikon: IkonNamn; rubrik: string; text: string };
+type TomtProps = { ikon: IkonNamn; rubrik: string; text: string; paMarin?: boolean };
 
-/** An empty or missing-data state inside a lens. */
-export function TomtLage({ ikon, rubrik, text }: TomtProps) {
+/** An empty or missing-data state inside a lens; `paMarin` draws its texts light, for a navy card. */
+export function TomtLage({ ikon, rubrik, text, paMarin = false }: TomtProps) {
   return (
     <View style={stil.tomt}>
       <View style={stil.ring}>
         <Ionicons name={ikon} size={22} color={FARG.BRONS} />
       </View>
-      <Text style={stil.tomtRubrik}>{rubrik}</Text>
-      <Text style={stil.tomtText}>{text}</Text>
+      <Text style={[stil.tomtRubrik, paMarin && stil.tomtRubrikMarin]}>{rubrik}</Text>
+      <Text style={[stil.tomtText, paMarin && stil.tomtTextMarin]}>{text}</Text>
     </View>
   );
 }
@@ -58,7 +59,7 @@ const stil = StyleSheet.create({
     backgroundColor: FARG.MARIN,
     borderRadius: RADIE.pill,
     borderWidth: 1,
-    borderColor: 'rgba(232,199,102,0.35)',
+    borderColor: GULD_KANT_MARIN,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
@@ -91,5 +92,7 @@ const stil = StyleSheet.create({
   },
   tomtRubrik: { fontFamily: FONT_SERIF_SEMIBOLD, ...TYP.h3, color: FARG.TEXT, textAlign: 'center' },
   tomtText: { ...TYP.bodySm, color: FARG.TEXT_TONAD, textAlign: 'center', maxWidth: 300 },
+  tomtRubrikMarin: { color: FARG.TEXT_MARIN },
+  tomtTextMarin: { color: FARG.TEXT_MARIN_SEKUNDAR },
   etikett: { fontSize: 10.5, fontWeight: '800', letterSpacing: 1, color: FARG.BRONS, marginBottom: 6 },
 });

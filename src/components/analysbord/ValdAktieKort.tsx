@@ -41,6 +41,7 @@ export function ValdAktieKort({ post, pris, bevakad, onVaxlaBevakning, onByt }: 
           ikon="pricetag-outline"
           rubrik="Ingen kurs i ögonblicksbilden"
           text={`Den bundlade prisfilen (data/priser.json) saknar ${post.id}. DNA, brytpunkter och volymvåg gäller ändå — men avstånden i brytpunktsraderna är räknade mot indexets close.`}
+          paMarin
         />
       )}
       <Pressable accessibilityRole="button" accessibilityLabel="Byt aktie" onPress={onByt} {...tryckHandlag} style={{ alignSelf: 'flex-start' }}>

@@ -7,7 +7,8 @@ import { SAKNAT_VARDE } from '../../lib/forskning';
 import { FallaUt } from './FallaUt';
 import { LinseKort } from './LinseKort';
 import { TomtLage } from './Rutor';
-import { LINS, VARNING_KANT, VIT } from './stil';
+import { LINS } from './stil';
+import { VARNING_KANT } from '../../palett/analysbord';
 import { handelseText, volymMeta } from './text';
 
 const benText = (oppetBen: boolean | null) => (oppetBen === true ? ' · öppet ben' : oppetBen === false ? ' · benet slut' : '');
@@ -88,7 +89,7 @@ const stil = StyleSheet.create({
     borderColor: FARG.KANT,
     backgroundColor: FARG.PAPPER,
   },
-  flaggad: { borderColor: VARNING_KANT, borderWidth: 1.5, backgroundColor: VIT },
+  flaggad: { borderColor: VARNING_KANT, borderWidth: 1.5, backgroundColor: FARG.VIT },
   topp: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   horisont: { ...TYP.body, fontWeight: '700', color: FARG.TEXT },
   etikett: { fontSize: 9, fontWeight: '800', letterSpacing: 0.6, color: FARG.TEXT_SVAG },

@@ -1,4 +1,4 @@
-/** Shared tints, surfaces, text styles and the icon-name type of the desk's blocks. */
+/** Shared surfaces, text styles and the icon-name type of the desk's blocks. */
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type Ionicons from '@expo/vector-icons/Ionicons';
@@ -6,12 +6,6 @@ import { FARG, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design'
 
 export type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
-/** The light bronze tint of neutral pills, the KI80 track and tinted boxes. */
-export const BRONS_TON = 'rgba(120,92,19,0.10)';
-export const POSITIV_YTA = 'rgba(63,108,40,0.10)';
-export const POSITIV_KANT = 'rgba(63,108,40,0.35)';
-export const VARNING_KANT = 'rgba(146,64,14,0.35)';
-export const VIT = '#FFFFFF';
 /** Rows and text buttons dim to this while held. */
 export const HALLEN_OPACITET = 0.75;
 
@@ -25,7 +19,7 @@ export const RAD_KORT: ViewStyle = {
   borderColor: FARG.KANT,
   backgroundColor: FARG.PAPPER,
 };
-export const RAD_OPPEN: ViewStyle = { borderColor: FARG.KANT_GULD, backgroundColor: VIT };
+export const RAD_OPPEN: ViewStyle = { borderColor: FARG.KANT_GULD, backgroundColor: FARG.VIT };
 
 /** Text styles the lenses share: body lines, notes, source lines and warning boxes. */
 export const LINS = StyleSheet.create({

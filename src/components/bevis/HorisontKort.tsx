@@ -8,7 +8,8 @@ import { riktningIkon, riktningText, type BevisHorisont, type HorisontStatus } f
 import { SAKNAT_VARDE } from '../../lib/forskning';
 import { Ki80Skala, Ki80Stapel } from '../analysbord/Ki80Stapel';
 import { Etikett } from '../analysbord/Rutor';
-import { HALLEN_OPACITET, VARNING_KANT, VIT } from '../analysbord/stil';
+import { HALLEN_OPACITET } from '../analysbord/stil';
+import { VARNING_KANT } from '../../palett/analysbord';
 import { KORT_YTA } from '../ram/kortYta';
 import { PunktRad } from './PunktRad';
 import { forhandsvisning, forskningsTal, intervallText, konfluensText, mirvaText, nText } from './text';
@@ -39,8 +40,8 @@ export function HorisontKort({ h, ordning }: Props) {
           {h.namn}
         </Text>
         <View testID="riktning" style={[stil.pill, { backgroundColor: h.riktning === 'ned' ? FARG.NEGATIV : FARG.POSITIV }]}>
-          <Ionicons name={riktningIkon(h.riktning)} size={14} color={VIT} />
-          <Text style={[stil.pillText, { color: VIT }]}>{riktningText(h.riktning)}</Text>
+          <Ionicons name={riktningIkon(h.riktning)} size={14} color={FARG.VIT} />
+          <Text style={[stil.pillText, { color: FARG.VIT }]}>{riktningText(h.riktning)}</Text>
         </View>
       </View>
 
@@ -108,8 +109,8 @@ function StatusChip({ status }: { status: HorisontStatus }) {
   if (status === 'FASTSTÄLLT') {
     return (
       <View style={[stil.pill, { backgroundColor: FARG.BRONS }]}>
-        <Ionicons name="checkmark-circle" size={13} color={VIT} />
-        <Text style={[stil.pillText, { color: VIT }]}>{status}</Text>
+        <Ionicons name="checkmark-circle" size={13} color={FARG.VIT} />
+        <Text style={[stil.pillText, { color: FARG.VIT }]}>{status}</Text>
       </View>
     );
   }

@@ -9,7 +9,9 @@ import { DataFel } from '../ram/DataFel';
 import { oppnaKapitel } from './oppnaKapitel';
 import { lasSenasteKapitel } from '../../lib/senasteKapitel';
 import { anvLaddat } from '../../lib/anvLaddat';
-import { bokStil, GRA, KANT, KRAM, TEXT, TRYCKT, VIT } from './stil';
+import { bokStil } from './stil';
+import { FARG } from '../../lib/design';
+import { KRAM_LJUS, KRAM_LJUS_SVAG, TRYCKT, VAVKNAPP_KANT } from '../../palett/bok';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvSidtitel } from '../ram/sidtitel';
 
@@ -87,13 +89,13 @@ export function Boken() {
 
 const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, borderRadius: 18, padding: 20, alignItems: 'center', marginBottom: 14 },
-  heroTitel: { fontSize: 22, fontWeight: '900', color: KRAM, textAlign: 'center', marginTop: 8 },
+  heroTitel: { fontSize: 22, fontWeight: '900', color: KRAM_LJUS, textAlign: 'center', marginTop: 8 },
   forfattare: { fontSize: 12, color: GULD, marginTop: 6, textAlign: 'center' },
-  meta: { fontSize: 12, color: KRAM, opacity: 0.5, marginTop: 6 },
+  meta: { fontSize: 12, color: KRAM_LJUS_SVAG, marginTop: 6 },
   vavknapp: {
     marginTop: 14,
-    backgroundColor: 'rgba(232,199,102,0.14)',
-    borderColor: 'rgba(232,199,102,0.4)',
+    backgroundColor: FARG.GULD_TON,
+    borderColor: VAVKNAPP_KANT,
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 11,
@@ -104,18 +106,18 @@ const stil = StyleSheet.create({
   vavText: { color: GULD, fontWeight: '700', fontSize: 13, textAlign: 'center' },
   fortsatt: { borderLeftWidth: 4, borderLeftColor: BRONS },
   etikettBrons: { fontSize: 10.5, fontWeight: '800', color: BRONS, letterSpacing: 1.4, marginBottom: 4 },
-  etikettGra: { fontSize: 10.5, fontWeight: '800', color: GRA, letterSpacing: 1.4, marginBottom: 6 },
-  fortsattRad: { fontSize: 15, fontWeight: '700', color: TEXT },
+  etikettGra: { fontSize: 10.5, fontWeight: '800', color: FARG.TEXT_VARM_GRA, letterSpacing: 1.4, marginBottom: 6 },
+  fortsattRad: { fontSize: 15, fontWeight: '700', color: FARG.TEXT },
   lasMer: { fontSize: 12, fontWeight: '700', color: BRONS, marginTop: 8 },
   delRubrik: { fontSize: 12, fontWeight: '800', color: BRONS, letterSpacing: 0.8 },
-  delText: { fontSize: 12, color: GRA, marginTop: 2, marginBottom: 8 },
+  delText: { fontSize: 12, color: FARG.TEXT_VARM_GRA, marginTop: 2, marginBottom: 8 },
   kapitelRad: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: VIT,
+    backgroundColor: FARG.VIT,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     paddingVertical: 11,
     paddingHorizontal: 12,
     marginBottom: 6,
@@ -131,5 +133,5 @@ const stil = StyleSheet.create({
     marginRight: 12,
   },
   brickaText: { color: GULD, fontWeight: '800', fontSize: 12 },
-  kapitelTitel: { flex: 1, fontSize: 14, fontWeight: '600', color: TEXT },
+  kapitelTitel: { flex: 1, fontSize: 14, fontWeight: '600', color: FARG.TEXT },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MARIN } from '../../lib/farger';
 import type { Kapitelrad } from '../../lib/bok';
-import { GRA, KANT, VIT } from './stil';
+import { FARG } from '../../lib/design';
 
 type Props = {
   foregaende?: Kapitelrad;
@@ -42,14 +42,14 @@ const stil = StyleSheet.create({
   knapp: {
     flex: 1,
     minHeight: 44,
-    backgroundColor: VIT,
+    backgroundColor: FARG.VIT,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     alignItems: 'center',
     justifyContent: 'center',
   },
   knappText: { fontSize: 14, fontWeight: '700', color: MARIN },
   innehall: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  innehallText: { fontSize: 12, color: GRA },
+  innehallText: { fontSize: 12, color: FARG.TEXT_VARM_GRA },
 });

@@ -16,7 +16,8 @@ import {
 import { KapitelNavigering } from './KapitelNavigering';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { sparaSenasteKapitel } from '../../lib/senasteKapitel';
-import { bokStil, DAMPAD, KANT, TEXT, VIT } from './stil';
+import { bokStil } from './stil';
+import { FARG } from '../../lib/design';
 import { DataFel } from '../ram/DataFel';
 import { anvSidtitel } from '../ram/sidtitel';
 
@@ -69,7 +70,7 @@ export function KapitelVy() {
   if (!hamtaKapitel(register, nummer)) {
     return (
       <View role="main" style={[bokStil.sida, stil.saknas]}>
-        <Text style={{ color: DAMPAD, fontSize: 15 }}>Kapitlet finns inte.</Text>
+        <Text style={{ color: FARG.TEXT_SVAG, fontSize: 15 }}>Kapitlet finns inte.</Text>
       </View>
     );
   }
@@ -117,10 +118,10 @@ export function KapitelVy() {
 const stil = StyleSheet.create({
   saknas: { alignItems: 'center', justifyContent: 'center' },
   laddar: { gap: 16 },
-  tillInnehall: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 20, borderRadius: 12, borderWidth: 1, borderColor: KANT, backgroundColor: VIT },
-  tillInnehallText: { fontSize: 14, fontWeight: '700', color: TEXT },
+  tillInnehall: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 20, borderRadius: 12, borderWidth: 1, borderColor: FARG.KANT_MELLAN, backgroundColor: FARG.VIT },
+  tillInnehallText: { fontSize: 14, fontWeight: '700', color: FARG.TEXT },
   huvudrad: { fontSize: 11, fontWeight: '800', color: BRONS, letterSpacing: 1.4 },
-  titel: { fontSize: 24, fontWeight: '900', color: TEXT, marginTop: 6, lineHeight: 30 },
-  inledning: { fontSize: 16, lineHeight: 26, fontStyle: 'italic', color: TEXT, marginTop: 14 },
-  avsnittRubrik: { fontSize: 17, fontWeight: '700', color: TEXT, marginBottom: 8, lineHeight: 23 },
+  titel: { fontSize: 24, fontWeight: '900', color: FARG.TEXT, marginTop: 6, lineHeight: 30 },
+  inledning: { fontSize: 16, lineHeight: 26, fontStyle: 'italic', color: FARG.TEXT, marginTop: 14 },
+  avsnittRubrik: { fontSize: 17, fontWeight: '700', color: FARG.TEXT, marginBottom: 8, lineHeight: 23 },
 });

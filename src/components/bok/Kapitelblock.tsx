@@ -2,7 +2,8 @@
 import { Text, View } from 'react-native';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import type { Fallstudie, Genomrakning, Nyckelbegrepp } from '../../lib/bok';
-import { bokStil, KRAM } from './stil';
+import { bokStil } from './stil';
+import { KRAM_LJUS } from '../../palett/bok';
 
 export function GenomrakningsRuta({ rakning }: { rakning: Genomrakning }) {
   return (
@@ -55,7 +56,7 @@ export function SammanfattningsRuta({ text }: { text: string }) {
       <Text style={{ fontSize: 11, fontWeight: '800', color: GULD, letterSpacing: 1.4, marginBottom: 8 }}>
         SAMMANFATTNING
       </Text>
-      <Text style={{ fontSize: 15, lineHeight: 24, color: KRAM }}>{text}</Text>
+      <Text style={{ fontSize: 15, lineHeight: 24, color: KRAM_LJUS }}>{text}</Text>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { MARIN } from '../../lib/farger';
 import type { Exempel, Fynd } from '../../lib/bok';
-import { bokStil, DAMPAD } from './stil';
+import { bokStil } from './stil';
+import { FARG } from '../../lib/design';
 
 type RutaProps<T> = { rubrik: string; varde: string | T[] | undefined | null };
 
@@ -51,7 +52,7 @@ export function FyndRuta({ rubrik, varde }: RutaProps<Fynd>) {
           <Text style={{ fontSize: 13, fontWeight: '800', color: MARIN, marginBottom: 4 }}>{fynd.siffra}</Text>
           <Text style={{ fontSize: 14, lineHeight: 20 }}>{fynd.fynd}</Text>
           {fynd.kalla ? (
-            <Text style={{ fontSize: 11, color: DAMPAD, fontStyle: 'italic', marginTop: 6 }}>{`Källa: ${fynd.kalla}`}</Text>
+            <Text style={{ fontSize: 11, color: FARG.TEXT_SVAG, fontStyle: 'italic', marginTop: 6 }}>{`Källa: ${fynd.kalla}`}</Text>
           ) : null}
         </View>
       )}

@@ -26,11 +26,11 @@ import {
   kurvEtiketter,
   kurvLangd,
 } from './xpKurva';
+import { LJUS_GULD } from '../../palett/hem';
 
 const AnimeradPath = Animated.createAnimatedComponent(Path);
 const AnimeradCircle = Animated.createAnimatedComponent(Circle);
 
-const LJUS_GULD = '#F0D585';
 const PULS_BEN = 2600;
 
 /** Records today's XP in the log at mount; the log as written, or none when either step fails. */
@@ -117,7 +117,7 @@ export function EvolutionBage() {
                 <Stop offset="1" stopColor={LJUS_GULD} stopOpacity={1} />
               </LinearGradient>
             </Defs>
-            <Line x1={KURVA_VANSTER_X} y1={KURVA_BAS_Y} x2={slutX} y2={KURVA_BAS_Y} stroke="rgba(232,199,102,0.18)" strokeWidth={1} />
+            <Line x1={KURVA_VANSTER_X} y1={KURVA_BAS_Y} x2={slutX} y2={KURVA_BAS_Y} stroke={FARG.GULD_TON_STARK} strokeWidth={1} />
             <AnimeradPath d={kurva.fyll} fill="url(#bageFyll)" animatedProps={fyllProps} />
             <AnimeradPath
               d={kurva.linje}

@@ -1,14 +1,16 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import type { KursBlock } from '../../lib/labb';
-import { kursStil, TEXT } from './stil';
+import { kursStil } from './stil';
+import { FARG } from '../../lib/design';
+import { INSIKT_YTA, UTMANING_YTA } from '../../palett/kurser';
 
 const RUTOR = new Map<string, { etikett?: string; yta: object; mono?: boolean }>(Object.entries({
-  insikt: { etikett: 'INSIKT', yta: { backgroundColor: 'rgba(232,199,102,0.16)', borderLeftWidth: 3, borderLeftColor: GULD } },
-  insight: { etikett: 'INSIKT', yta: { backgroundColor: 'rgba(232,199,102,0.16)', borderLeftWidth: 3, borderLeftColor: GULD } },
-  utmaning: { etikett: 'UTMANING', yta: { backgroundColor: 'rgba(14,27,46,0.06)', borderLeftWidth: 3, borderLeftColor: MARIN } },
-  definition: { etikett: 'DEFINITION', yta: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: BRONS } },
-  tabell: { yta: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: BRONS }, mono: true },
+  insikt: { etikett: 'INSIKT', yta: { backgroundColor: INSIKT_YTA, borderLeftWidth: 3, borderLeftColor: GULD } },
+  insight: { etikett: 'INSIKT', yta: { backgroundColor: INSIKT_YTA, borderLeftWidth: 3, borderLeftColor: GULD } },
+  utmaning: { etikett: 'UTMANING', yta: { backgroundColor: UTMANING_YTA, borderLeftWidth: 3, borderLeftColor: MARIN } },
+  definition: { etikett: 'DEFINITION', yta: { backgroundColor: FARG.VIT, borderWidth: 1, borderColor: BRONS } },
+  tabell: { yta: { backgroundColor: FARG.VIT, borderWidth: 1, borderColor: BRONS }, mono: true },
 }));
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
@@ -30,5 +32,5 @@ export function BlockVy({ block }: { block: KursBlock }) {
 const stil = StyleSheet.create({
   ruta: { borderRadius: 10, padding: 12 },
   gap: { marginBottom: 12 },
-  mono: { fontFamily: MONO, fontSize: 12.5, lineHeight: 18, color: TEXT },
+  mono: { fontFamily: MONO, fontSize: 12.5, lineHeight: 18, color: FARG.TEXT },
 });

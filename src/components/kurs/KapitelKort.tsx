@@ -6,7 +6,9 @@ import type { KursKapitel } from '../../lib/labb';
 import { BlockVy } from './BlockVy';
 import { KlarKnapp } from './KlarKnapp';
 import { QuizLista } from './QuizLista';
-import { GRA, GRON, KANT, kursStil, ROD, TEXT } from './stil';
+import { kursStil } from './stil';
+import { FARG } from '../../lib/design';
+import { GRON_RATT } from '../../palett/kurser';
 import { type HallKvar, TasFram, type Visa } from '../ram/anvRullning';
 
 export const SPARFEL = 'Det gick inte att spara på enheten, så kapitlet är inte markerat klart. Försök igen.';
@@ -46,14 +48,14 @@ export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, visa
         onPress={() => (hallKvar ? hallKvar(huvud.current, onVaxla) : onVaxla())}
         style={stil.huvud}
       >
-        <View style={[stil.bricka, klart && { backgroundColor: GRON }]}>
-          {klart ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : <Text style={stil.brickaText}>{String(kap.num)}</Text>}
+        <View style={[stil.bricka, klart && { backgroundColor: GRON_RATT }]}>
+          {klart ? <Ionicons name="checkmark" size={16} color={FARG.VIT} /> : <Text style={stil.brickaText}>{String(kap.num)}</Text>}
         </View>
         <View style={{ flex: 1 }}>
           <Text style={stil.titel}>{kap.title}</Text>
           {meta ? <Text style={stil.meta}>{meta}</Text> : null}
         </View>
-        <Ionicons name={oppet ? 'chevron-up' : 'chevron-down'} size={18} color={GRA} />
+        <Ionicons name={oppet ? 'chevron-up' : 'chevron-down'} size={18} color={FARG.TEXT_VARM_GRA} />
       </Pressable>
       {oppet ? (
         <View style={stil.kropp}>
@@ -77,12 +79,12 @@ export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, visa
 }
 
 const stil = StyleSheet.create({
-  kort: { backgroundColor: '#fffdf7', borderRadius: 14, borderWidth: 1, borderColor: KANT, marginBottom: 10 },
+  kort: { backgroundColor: FARG.KORT, borderRadius: 14, borderWidth: 1, borderColor: FARG.KANT_MELLAN, marginBottom: 10 },
   huvud: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, minHeight: 44 },
   bricka: { width: 28, height: 28, borderRadius: 7, backgroundColor: MARIN, alignItems: 'center', justifyContent: 'center' },
   brickaText: { color: GULD, fontWeight: '800', fontSize: 13 },
-  titel: { fontSize: 15, fontWeight: '700', color: TEXT },
-  meta: { fontSize: 12, color: GRA, marginTop: 2 },
+  titel: { fontSize: 15, fontWeight: '700', color: FARG.TEXT },
+  meta: { fontSize: 12, color: FARG.TEXT_VARM_GRA, marginTop: 2 },
   kropp: { paddingHorizontal: 14, paddingBottom: 14 },
-  sparfel: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: ROD, marginTop: 10 },
+  sparfel: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: FARG.ROD, marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { GRON } from './stil';
+import { FARG } from '../../lib/design';
+import { GRON_RATT } from '../../palett/kurser';
 
 /** The green completion button of a chapter; held off while its save runs. */
 export function KlarKnapp({ text, sparar, onTryck }: { text: string; sparar: boolean; onTryck: () => void }) {
@@ -12,7 +13,7 @@ export function KlarKnapp({ text, sparar, onTryck }: { text: string; sparar: boo
       onPress={onTryck}
       style={[stil.knapp, sparar && { opacity: 0.6 }]}
     >
-      <Ionicons name="checkmark-done" size={18} color="#ffffff" />
+      <Ionicons name="checkmark-done" size={18} color={FARG.VIT} />
       <Text style={stil.text}>{text}</Text>
     </Pressable>
   );
@@ -24,11 +25,11 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: GRON,
+    backgroundColor: GRON_RATT,
     borderRadius: 12,
     minHeight: 44,
     paddingHorizontal: 14,
     marginTop: 8,
   },
-  text: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  text: { color: FARG.VIT, fontWeight: '700', fontSize: 14 },
 });

@@ -9,7 +9,9 @@ import { hamtaKurs, type KursDokument } from '../../lib/labb';
 import { type KapitelNummer, lasFramsteg, sparaKapitelKlart } from '../../lib/elevdata';
 import { KapitelKort } from './KapitelKort';
 import { valjOppetKapitel } from './oppetKapitel';
-import { GRA, KRAM, kursStil } from './stil';
+import { kursStil } from './stil';
+import { FARG } from '../../lib/design';
+import { SAMMANFATTNING_TEXT } from '../../palett/kurser';
 import { gaTillbaka } from '../ram/gaTillbaka';
 import { anvRullning } from '../ram/anvRullning';
 import { anvSidtitel } from '../ram/sidtitel';
@@ -22,7 +24,7 @@ function TillKurser() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Kurser" hitSlop={12} onPress={tillKurser} style={stil.bakat}>
       <Tryckmarginal marginal={12} />
-      <Ionicons name="chevron-back" size={18} color={KRAM} />
+      <Ionicons name="chevron-back" size={18} color={FARG.TEXT_MARIN} />
       <Text style={stil.bakatText}>Kurser</Text>
     </Pressable>
   );
@@ -114,7 +116,7 @@ export function KursLasare() {
   if (misslyckad || !kurs) {
     return (
       <View role="main" style={[stil.sida, stil.mitt, { padding: 28 }]}>
-        <Ionicons name="cloud-offline" size={40} color={GRA} />
+        <Ionicons name="cloud-offline" size={40} color={FARG.TEXT_VARM_GRA} />
         <Text style={stil.felText}>
           Kursen kunde inte hämtas just nu — och den finns inte i appens cache ännu. Anslut till internet och försök igen.
         </Text>
@@ -173,20 +175,20 @@ export function KursLasare() {
 const stil = StyleSheet.create({
   sida: { flex: 1, backgroundColor: PAPPER },
   mitt: { alignItems: 'center', justifyContent: 'center' },
-  felText: { fontSize: 15, lineHeight: 22, color: '#44403c', textAlign: 'center', marginTop: 14, marginBottom: 20 },
+  felText: { fontSize: 15, lineHeight: 22, color: FARG.TEXT_SEKUNDAR, textAlign: 'center', marginTop: 14, marginBottom: 20 },
   tillbaka: { backgroundColor: BRONS, borderRadius: 12, paddingHorizontal: 24, minHeight: 44, justifyContent: 'center' },
-  tillbakaText: { color: '#fffdf7', fontWeight: '700', fontSize: 15 },
+  tillbakaText: { color: FARG.KORT, fontWeight: '700', fontSize: 15 },
   hero: { backgroundColor: MARIN, paddingHorizontal: 18, paddingBottom: 22 },
   bakat: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2, marginBottom: 14 },
-  bakatText: { color: KRAM, fontSize: 15, fontWeight: '600' },
-  laddarText: { color: 'rgba(243,237,223,0.78)', fontSize: 15 },
+  bakatText: { color: FARG.TEXT_MARIN, fontSize: 15, fontWeight: '600' },
+  laddarText: { color: FARG.TEXT_MARIN_SEKUNDAR, fontSize: 15 },
   kategori: { color: GULD, fontSize: 11, fontWeight: '800', letterSpacing: 1.3 },
-  titel: { color: KRAM, fontSize: 24, fontWeight: '800', lineHeight: 30, marginTop: 6 },
-  meta: { color: 'rgba(243,237,223,0.78)', fontSize: 13, marginTop: 8 },
-  sammanfattning: { color: 'rgba(243,237,223,0.86)', fontSize: 14, lineHeight: 21, marginTop: 10 },
-  kalla: { color: 'rgba(243,237,223,0.62)', fontSize: 12, fontStyle: 'italic', marginTop: 12 },
-  mal: { backgroundColor: '#fffdf7', borderRadius: 14, padding: 14, marginBottom: 14, borderWidth: 1, borderColor: 'rgba(120,92,19,0.14)' },
+  titel: { color: FARG.TEXT_MARIN, fontSize: 24, fontWeight: '800', lineHeight: 30, marginTop: 6 },
+  meta: { color: FARG.TEXT_MARIN_SEKUNDAR, fontSize: 13, marginTop: 8 },
+  sammanfattning: { color: SAMMANFATTNING_TEXT, fontSize: 14, lineHeight: 21, marginTop: 10 },
+  kalla: { color: FARG.TEXT_MARIN_TONAD, fontSize: 12, fontStyle: 'italic', marginTop: 12 },
+  mal: { backgroundColor: FARG.KORT, borderRadius: 14, padding: 14, marginBottom: 14, borderWidth: 1, borderColor: FARG.KANT_MELLAN },
   malRubrik: { color: BRONS, fontSize: 15, fontWeight: '800', marginBottom: 8 },
   malRad: { flexDirection: 'row', gap: 8, marginBottom: 6, alignItems: 'flex-start' },
-  fot: { textAlign: 'center', color: GRA, fontSize: 12, marginTop: 18 },
+  fot: { textAlign: 'center', color: FARG.TEXT_VARM_GRA, fontSize: 12, marginTop: 18 },
 });

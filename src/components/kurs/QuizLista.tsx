@@ -6,7 +6,9 @@ import type { KursFraga } from '../../lib/labb';
 import { AlternativRad, markeringFor } from '../quiz/AlternativRad';
 import { KlarKnapp } from './KlarKnapp';
 import { TasFram, type Visa } from '../ram/anvRullning';
-import { GRA, kursStil, TEXT } from './stil';
+import { kursStil } from './stil';
+import { FARG } from '../../lib/design';
+import { QUIZ_YTA } from '../../palett/kurser';
 
 type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean; visa?: Visa };
 
@@ -56,10 +58,10 @@ export function QuizLista({ fragor, onKlart, klart, sparar, visa }: Props) {
 }
 
 const stil = StyleSheet.create({
-  ruta: { backgroundColor: 'rgba(14,27,46,0.05)', borderRadius: 12, padding: 14, marginTop: 4, marginBottom: 12 },
+  ruta: { backgroundColor: QUIZ_YTA, borderRadius: 12, padding: 14, marginTop: 4, marginBottom: 12 },
   fraga: { marginBottom: 14 },
-  fragaText: { fontSize: 15, fontWeight: '600', color: TEXT, marginBottom: 8, lineHeight: 21 },
-  tips: { fontSize: 13, fontStyle: 'italic', color: GRA, marginTop: 2 },
+  fragaText: { fontSize: 15, fontWeight: '600', color: FARG.TEXT, marginBottom: 8, lineHeight: 21 },
+  tips: { fontSize: 13, fontStyle: 'italic', color: FARG.TEXT_VARM_GRA, marginTop: 2 },
   poang: { fontSize: 13, fontWeight: '700', color: MARIN },
 });
 

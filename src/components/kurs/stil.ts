@@ -1,15 +1,9 @@
-/** The course reader's own values beside the brand colours. */
+/** Text styles the course reader's blocks share. */
 import { StyleSheet } from 'react-native';
 import { BRONS } from '../../lib/farger';
-
-export const TEXT = '#1c1917';
-export const GRA = '#6b6259';
-export const GRON = '#4a7c2f';
-export const ROD = '#b91c1c';
-export const KANT = 'rgba(120,92,19,0.14)';
-export const KRAM = '#F3EDDF';
+import { FARG } from '../../lib/design';
 
 export const kursStil = StyleSheet.create({
-  brodtext: { fontSize: 15, lineHeight: 23, color: TEXT },
+  brodtext: { fontSize: 15, lineHeight: 23, color: FARG.TEXT },
   etikett: { fontSize: 10.5, fontWeight: '900', letterSpacing: 1.3, color: BRONS, marginBottom: 6 },
 });

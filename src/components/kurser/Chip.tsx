@@ -41,5 +41,5 @@ const stil = StyleSheet.create({
   vald: { backgroundColor: FARG.BRONS, borderColor: FARG.BRONS },
   text: { ...TYP.small, fontWeight: '600', color: FARG.TEXT_SEKUNDAR },
   textSubtil: { color: FARG.TEXT_VARM_GRA, fontWeight: '500' },
-  textVald: { color: '#FFFDF7' },
+  textVald: { color: FARG.KORT },
 });

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvTryck, MIN_TRYCK } from '../../lib/design';
+import { anvTryck, FARG, MIN_TRYCK } from '../../lib/design';
+import { GULD_STJARNA } from '../../palett/kurser';
 import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
@@ -22,7 +23,7 @@ export function FavoritStjarna({ vald, onVaxla, storlek = 22 }: Props) {
     >
       <Tryckmarginal marginal={marginal} />
       <Animated.View style={[{ width: MIN_TRYCK, height: MIN_TRYCK, alignItems: 'center', justifyContent: 'center' }, stil]}>
-        <Ionicons name={vald ? 'star' : 'star-outline'} size={storlek} color={vald ? '#B8860B' : '#756C63'} />
+        <Ionicons name={vald ? 'star' : 'star-outline'} size={storlek} color={vald ? GULD_STJARNA : FARG.TEXT_SVAG} />
       </Animated.View>
     </Pressable>
   );

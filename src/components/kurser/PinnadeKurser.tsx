@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { anvInmatta, anvTryck, FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import type { KursPost } from '../../lib/labb';
 import { ORDGRANS } from '../ram/ordgrans';
+import { GULD_STJARNA } from '../../palett/kurser';
 
 type Props = { kurser: KursPost[]; favoriter: string[]; onOppna: (slug: string) => void };
 
@@ -33,7 +34,7 @@ export function PinnadKort({ kurs, onOppna }: { kurs: KursPost; onOppna: () => v
     <Animated.View style={inmatning}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Öppna favoritkursen ${[kurs.title, kurs.category].filter(Boolean).join(', ')}`} onPress={onOppna} {...tryckHandlag}>
         <Animated.View style={[stil.kort, tryck]}>
-          <Ionicons name="star" size={14} color="#B8860B" />
+          <Ionicons name="star" size={14} color={GULD_STJARNA} />
           <Text style={stil.titel} numberOfLines={2}>
             {kurs.title}
             {ORDGRANS}

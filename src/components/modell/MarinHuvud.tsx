@@ -4,7 +4,7 @@ import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GULD, MARIN } from '../../lib/farger';
 import { gaTillbaka } from '../ram/gaTillbaka';
-import { KRAM, KRAM_DAMPAD } from './stil';
+import { FARG } from '../../lib/design';
 import { anvSidtitel } from '../ram/sidtitel';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
@@ -40,10 +40,10 @@ const stil = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(232,199,102,0.14)',
+    backgroundColor: FARG.GULD_TON,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titel: { fontSize: 22, fontWeight: '800', color: KRAM },
-  underrad: { marginTop: 2, fontSize: 12, color: KRAM_DAMPAD },
+  titel: { fontSize: 22, fontWeight: '800', color: FARG.TEXT_MARIN },
+  underrad: { marginTop: 2, fontSize: 12, color: FARG.TEXT_MARIN_DAMPAD },
 });

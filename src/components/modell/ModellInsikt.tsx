@@ -4,7 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { DISCLAIMER, dagensInsikt } from '../../../data/modellDefinitioner';
-import { GRA, KANT, KORT, TEXT } from './stil';
+import { FARG } from '../../lib/design';
+import { GRA_KALL_TEXT } from '../../palett/modeller';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 
 function oppnaLabbet(haptik: () => void) {
@@ -35,7 +36,7 @@ export default function ModellInsikt() {
         <Ionicons name="arrow-forward" size={15} color={BRONS} />
       </Pressable>
       <View style={stil.fot}>
-        <Ionicons name="school" size={12} color={GRA} />
+        <Ionicons name="school" size={12} color={FARG.GRA_KALL} />
         <Text style={stil.fotText}>{DISCLAIMER}</Text>
       </View>
     </Animated.View>
@@ -66,10 +67,10 @@ export function UtforskaModellerna() {
 
 const stil = StyleSheet.create({
   kort: {
-    backgroundColor: KORT,
+    backgroundColor: FARG.KORT,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     borderLeftWidth: 4,
     borderLeftColor: GULD,
     padding: 14,
@@ -86,25 +87,25 @@ const stil = StyleSheet.create({
     paddingVertical: 4,
   },
   pillerText: { color: GULD, fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
-  kalla: { flexShrink: 1, textAlign: 'right', color: GRA, fontSize: 11, fontStyle: 'italic' },
-  rubrik: { marginTop: 10, fontSize: 16, lineHeight: 22, fontWeight: '800', color: TEXT },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 21, color: TEXT },
+  kalla: { flexShrink: 1, textAlign: 'right', color: GRA_KALL_TEXT, fontSize: 11, fontStyle: 'italic' },
+  rubrik: { marginTop: 10, fontSize: 16, lineHeight: 22, fontWeight: '800', color: FARG.TEXT },
+  text: { marginTop: 6, fontSize: 14, lineHeight: 21, color: FARG.TEXT },
   lank: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10, paddingVertical: 4 },
   lankText: { color: BRONS, fontSize: 14, fontWeight: '800' },
   fot: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 8 },
-  fotText: { color: GRA, fontSize: 11, fontStyle: 'italic' },
+  fotText: { color: GRA_KALL_TEXT, fontSize: 11, fontStyle: 'italic' },
   lankKort: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: KORT,
+    backgroundColor: FARG.KORT,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     padding: 12,
     marginBottom: 12,
   },
   ikonRuta: { width: 42, height: 42, borderRadius: 10, backgroundColor: MARIN, alignItems: 'center', justifyContent: 'center' },
-  lankKortTitel: { fontSize: 15, fontWeight: '800', color: TEXT },
-  lankKortRad: { marginTop: 2, fontSize: 12.5, lineHeight: 17, color: GRA },
+  lankKortTitel: { fontSize: 15, fontWeight: '800', color: FARG.TEXT },
+  lankKortRad: { marginTop: 2, fontSize: 12.5, lineHeight: 17, color: GRA_KALL_TEXT },
 });

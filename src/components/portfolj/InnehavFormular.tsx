@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, FARG, MIN_TRYCK, PAPPER, RADIE, SPACING, TYP } from '../../lib/design';
 import type { anvPortfolj } from './anvPortfolj';
 import { KORT_YTA } from '../ram/kortYta';
-import { ROD } from './InnehavRad';
 import { anvFaltFokus } from '../ram/faltFokus';
 
 type Falt = ReturnType<typeof anvPortfolj>['falt'];
@@ -71,7 +70,7 @@ const stil = StyleSheet.create({
     color: FARG.TEXT,
   },
   halv: { flex: 1, minWidth: 0 },
-  meddelande: { ...TYP.bodySm, fontWeight: '600', color: ROD },
+  meddelande: { ...TYP.bodySm, fontWeight: '600', color: FARG.ROD },
   knapp: {
     minHeight: MIN_TRYCK + 4,
     marginTop: SPACING.xs,

@@ -2,10 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BRONS, FARG, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
 import type { Innehav } from '../../lib/elevdata';
 import { antalText, kronor } from './innehav';
+import { STAPEL_GULD } from '../../palett/hem';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
-
-export const ROD = '#b91c1c';
-const STAPEL_GULD = 'rgba(201,168,76,0.24)';
 
 type Props = { post: Innehav; varde: number; bredd: number; aktiv: boolean; onTaBort: () => void };
 
@@ -58,5 +56,5 @@ const stil = StyleSheet.create({
   under: { ...TYP.small, color: FARG.TEXT_TONAD, marginTop: 2 },
   hoger: { alignItems: 'flex-end', gap: SPACING.xs },
   varde: { ...TYP.body, fontWeight: '700', color: BRONS },
-  taBort: { ...TYP.small, fontWeight: '700', color: ROD },
+  taBort: { ...TYP.small, fontWeight: '700', color: FARG.ROD },
 });

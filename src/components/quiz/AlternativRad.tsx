@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { FARG } from '../../lib/design';
+import { GRON_RATT, GRON_RATT_YTA, ROD_YTA } from '../../palett/kurser';
 import { vaxelTillstand } from '../ram/vaxelTillstand';
-import { GRON, KANT, ROD, TEXT } from './stil';
 
 type Props = {
   text: string;
@@ -26,8 +27,8 @@ export function AlternativRad({ text, markering, last, vald, onTryck, testID }: 
       style={[stil.rad, markering === 'ratt' && stil.ratt, markering === 'fel' && stil.fel]}
     >
       <Text style={stil.text}>{text}</Text>
-      {markering === 'ratt' ? <Ionicons name="checkmark-circle" size={18} color={GRON} /> : null}
-      {markering === 'fel' ? <Ionicons name="close-circle" size={18} color={ROD} /> : null}
+      {markering === 'ratt' ? <Ionicons name="checkmark-circle" size={18} color={GRON_RATT} /> : null}
+      {markering === 'fel' ? <Ionicons name="close-circle" size={18} color={FARG.ROD} /> : null}
     </Pressable>
   );
 }
@@ -46,14 +47,14 @@ const stil = StyleSheet.create({
     gap: 8,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: KANT,
-    backgroundColor: '#ffffff',
+    borderColor: FARG.KANT_MELLAN,
+    backgroundColor: FARG.VIT,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 6,
   },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, color: TEXT },
-  ratt: { borderColor: GRON, backgroundColor: 'rgba(74,124,47,0.1)' },
-  fel: { borderColor: ROD, backgroundColor: 'rgba(185,28,28,0.08)' },
+  text: { flex: 1, fontSize: 14, lineHeight: 20, color: FARG.TEXT },
+  ratt: { borderColor: GRON_RATT, backgroundColor: GRON_RATT_YTA },
+  fel: { borderColor: FARG.ROD, backgroundColor: ROD_YTA },
 });

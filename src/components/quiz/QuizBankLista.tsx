@@ -3,10 +3,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BRONS, GULD } from '../../lib/farger';
+import { BRONS } from '../../lib/farger';
 import { hamtaForklaring, hamtaQuizBank, lektionsFilter, type QuizFraga, sokFragor } from '../../lib/quiz';
+import { quizStil } from './stil';
+import { FARG } from '../../lib/design';
 import { vaxelTillstand } from '../ram/vaxelTillstand';
-import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
 import { anvFaltFokus } from '../ram/faltFokus';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
@@ -31,7 +32,7 @@ function LektionsChip({ etikett, vald, onTryck }: { etikett: string; vald: boole
       onPress={onTryck}
       style={[stil.chip, vald && stil.chipVald]}
     >
-      <Text numberOfLines={1} style={[stil.chipText, vald && { color: '#ffffff' }]}>
+      <Text numberOfLines={1} style={[stil.chipText, vald && { color: FARG.VIT }]}>
         {etikett}
       </Text>
     </Pressable>
@@ -51,12 +52,12 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
   const huvud = (
     <View>
       <View style={[stil.sok, fokus.ring]}>
-        <Ionicons name="search" size={18} color={GRA} />
+        <Ionicons name="search" size={18} color={FARG.TEXT_VARM_GRA} />
         <TextInput
           value={soktext}
           onChangeText={setSoktext}
           placeholder="Sök fråga, svar eller lektion…"
-          placeholderTextColor={GRA}
+          placeholderTextColor={FARG.TEXT_VARM_GRA}
           autoCorrect={false}
           returnKeyType="search"
           {...fokus.handlare}
@@ -73,7 +74,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
             }}
           >
             <Tryckmarginal marginal={8} />
-            <Ionicons name="close-circle" size={18} color={GRA} />
+            <Ionicons name="close-circle" size={18} color={FARG.TEXT_VARM_GRA} />
           </Pressable>
         ) : null}
       </View>
@@ -107,7 +108,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
             onOvna(traffar);
           }}
         >
-          <Ionicons name="barbell" size={18} color="#ffffff" />
+          <Ionicons name="barbell" size={18} color={FARG.VIT} />
           <Text style={quizStil.knappText}>{`Öva på ${traffar.length} frågor`}</Text>
         </Pressable>
       ) : null}
@@ -128,7 +129,8 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
       }
       renderSectionHeader={({ section }) => (
         <View style={stil.sektion}>
-          <Text style={[quizStil.etikett, { color: GULD }]}>{section.kurs}</Text>
+          {/* Bronze is the brand's darker gold, the gold that can be read on paper. */}
+          <Text style={quizStil.etikett}>{section.kurs}</Text>
           <Text style={quizStil.liten}>{`${section.lektion} · ${section.data.length} frågor`}</Text>
         </View>
       )}
@@ -146,7 +148,7 @@ export function QuizBankLista({ onOvna }: { onOvna: (fragor: QuizFraga[]) => voi
           >
             <View style={stil.fragehuvud}>
               <Text style={[quizStil.etikett, { flex: 1 }]}>{item.lektion}</Text>
-              <Ionicons name={arOppen ? 'chevron-up' : 'chevron-down'} size={16} color={GRA} />
+              <Ionicons name={arOppen ? 'chevron-up' : 'chevron-down'} size={16} color={FARG.TEXT_VARM_GRA} />
             </View>
             <Text style={stil.fragetext}>{item.fraga}</Text>
             {arOppen ? (
@@ -170,16 +172,16 @@ const stil = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: KORT,
+    backgroundColor: FARG.KORT,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     paddingHorizontal: 12,
     minHeight: 44,
     margin: 16,
     marginBottom: 8,
   },
-  sokFalt: { flex: 1, fontSize: 15, color: TEXT, paddingVertical: 8 },
+  sokFalt: { flex: 1, fontSize: 15, color: FARG.TEXT, paddingVertical: 8 },
   chiprad: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   chip: {
     maxWidth: 240,
@@ -188,14 +190,14 @@ const stil = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: KANT,
-    backgroundColor: KORT,
+    borderColor: FARG.KANT_MELLAN,
+    backgroundColor: FARG.KORT,
   },
   chipVald: { backgroundColor: BRONS, borderColor: BRONS },
-  chipText: { fontSize: 12, fontWeight: '600', color: TEXT },
+  chipText: { fontSize: 12, fontWeight: '600', color: FARG.TEXT },
   sektion: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
   fragekort: { marginHorizontal: 16, marginBottom: 8 },
   fragehuvud: { flexDirection: 'row', alignItems: 'center' },
-  fragetext: { fontSize: 15, fontWeight: '600', color: TEXT, lineHeight: 21, marginVertical: 6 },
+  fragetext: { fontSize: 15, fontWeight: '600', color: FARG.TEXT, lineHeight: 21, marginVertical: 6 },
   tom: { textAlign: 'center', padding: 28 },
 });

@@ -10,7 +10,9 @@ import { anvLaddat } from '../../lib/anvLaddat';
 import { klarSvagPunkt, laggTillSvagPunkt, lasSvagaPunkter } from '../../lib/svagaPunkter';
 import { AlternativRad, markeringFor } from './AlternativRad';
 import { BevisLank } from './BevisLank';
-import { BARNSTEN, GRON, quizStil, TEXT } from './stil';
+import { quizStil } from './stil';
+import { FARG } from '../../lib/design';
+import { GRON_RATT, INSIKT_YTA, SVAR_FEL_YTA } from '../../palett/kurser';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { TasFram, type Visa } from '../ram/anvRullning';
 
@@ -108,10 +110,10 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Prop
         ) : null}
         {fel.length > 0 ? (
           <View style={[quizStil.kort, stil.kortGap]}>
-            <Text style={[quizStil.etikett, { color: BARNSTEN }]}>ÖVA VIDARE — DINA SVAGA PUNKTER</Text>
+            <Text style={[quizStil.etikett, { color: FARG.AMBER }]}>ÖVA VIDARE — DINA SVAGA PUNKTER</Text>
             {fel.map((s, i) => (
               <View key={`${s.fraga.id}-${i}`} style={stil.listrad}>
-                <Ionicons name="alert-circle" size={14} color={BARNSTEN} />
+                <Ionicons name="alert-circle" size={14} color={FARG.AMBER} />
                 <Text style={stil.listText} numberOfLines={2}>
                   {s.fraga.fraga}
                 </Text>
@@ -139,7 +141,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Prop
             setPassNr((n) => n + 1);
           }}
         >
-          <Ionicons name="refresh" size={18} color="#ffffff" />
+          <Ionicons name="refresh" size={18} color={FARG.VIT} />
           <Text style={quizStil.knappText}>Gör ett nytt pass</Text>
         </Pressable>
       </ScrollView>
@@ -193,7 +195,7 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Prop
     <ScrollView contentContainerStyle={stil.innehall} keyboardShouldPersistTaps="handled">
       <Text style={quizStil.etikett}>{rubrik}</Text>
       <Text style={[quizStil.liten, { marginTop: 4 }]}>{`Fråga ${position + 1} av ${pass.length} · ${ratta} rätt hittills`}</Text>
-      <View style={[quizStil.kort, stil.kortGap, senaste && { borderColor: senaste.ratt ? GRON : BARNSTEN }]}>
+      <View style={[quizStil.kort, stil.kortGap, senaste && { borderColor: senaste.ratt ? GRON_RATT : FARG.AMBER }]}>
         <Text style={quizStil.etikett}>{fraga.lektion}</Text>
         <Text style={stil.fraga}>{fraga.fraga}</Text>
         {fraga.alternativ.map((text, i) => (
@@ -215,8 +217,8 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Prop
           {senaste ? (
             <View style={[stil.svarsruta, senaste.ratt ? stil.svarRatt : stil.svarFel]}>
               <View style={stil.svarRubrik}>
-                <Ionicons name={senaste.ratt ? 'sparkles' : 'school'} size={16} color={senaste.ratt ? BRONS : BARNSTEN} />
-                <Text style={{ fontWeight: '700', color: senaste.ratt ? BRONS : BARNSTEN }}>
+                <Ionicons name={senaste.ratt ? 'sparkles' : 'school'} size={16} color={senaste.ratt ? BRONS : FARG.AMBER} />
+                <Text style={{ fontWeight: '700', color: senaste.ratt ? BRONS : FARG.AMBER_TEXT }}>
                   {senaste.ratt ? 'Rätt! Bra där.' : 'Nästan — titta på rätt svar.'}
                 </Text>
               </View>
@@ -271,24 +273,24 @@ const stil = StyleSheet.create({
   centrerad: { textAlign: 'center' },
   kortGap: { marginTop: 12 },
   litenGap: { marginTop: 10, marginBottom: 2 },
-  fraga: { fontSize: 17, fontWeight: '700', color: TEXT, lineHeight: 23, marginTop: 6, marginBottom: 10 },
+  fraga: { fontSize: 17, fontWeight: '700', color: FARG.TEXT, lineHeight: 23, marginTop: 6, marginBottom: 10 },
   svarsruta: { borderRadius: 12, padding: 14, marginTop: 12, borderWidth: 1 },
-  svarRatt: { backgroundColor: 'rgba(232,199,102,0.16)', borderColor: 'rgba(201,168,76,0.35)' },
-  svarFel: { backgroundColor: 'rgba(180,83,9,0.1)', borderColor: 'rgba(180,83,9,0.3)' },
+  svarRatt: { backgroundColor: INSIKT_YTA, borderColor: FARG.KANT_GULD },
+  svarFel: { backgroundColor: SVAR_FEL_YTA, borderColor: FARG.AMBER_KANT },
   svarRubrik: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   poang: { fontSize: 30, fontWeight: '800', color: MARIN, marginVertical: 8 },
   xpRad: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: 'rgba(232,199,102,0.18)',
+    backgroundColor: FARG.GULD_TON_STARK,
     borderRadius: 10,
     padding: 10,
     marginTop: 12,
   },
   xpText: { fontWeight: '700', color: BRONS },
   listrad: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
-  listText: { flex: 1, fontSize: 14, color: TEXT },
+  listText: { flex: 1, fontSize: 14, color: FARG.TEXT },
   vidare: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -299,6 +301,6 @@ const stil = StyleSheet.create({
     minHeight: 48,
     marginTop: 16,
   },
-  vidareText: { color: '#F3EDDF', fontWeight: '700', fontSize: 15 },
+  vidareText: { color: FARG.TEXT_MARIN, fontWeight: '700', fontSize: 15 },
 });
 

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS } from '../../lib/farger';
-import { datumKort } from '../../lib/design';
+import { datumKort, FARG } from '../../lib/design';
 import { byggFrageUrSvagPunkt, type QuizFraga } from '../../lib/quiz';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { lasSvagaPunkter, rensaSvagaPunkter } from '../../lib/svagaPunkter';
 import { BevisLank } from './BevisLank';
-import { BARNSTEN, GRA, quizStil, TEXT } from './stil';
+import { quizStil } from './stil';
 
 type Props = { onOvna: (fragor: QuizFraga[]) => void; uppdatera: number };
 
@@ -52,7 +52,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
           <Text style={quizStil.liten}>{`${punkter.length} ${punkter.length === 1 ? 'fråga' : 'frågor'} att öva vidare på`}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Rensa" onPress={rensa} style={stil.rensa}>
-          <Ionicons name="trash-outline" size={14} color={GRA} />
+          <Ionicons name="trash-outline" size={14} color={FARG.TEXT_VARM_GRA} />
           <Text style={quizStil.liten}>Rensa</Text>
         </Pressable>
       </View>
@@ -64,7 +64,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
           onOvna(punkter.map(byggFrageUrSvagPunkt));
         }}
       >
-        <Ionicons name="barbell" size={18} color="#ffffff" />
+        <Ionicons name="barbell" size={18} color={FARG.VIT} />
         <Text style={quizStil.knappText}>Öva på de svaga frågorna</Text>
       </Pressable>
       {punkter.map((punkt, i) => {
@@ -83,7 +83,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
             <View style={stil.korthuvud}>
               <Text style={[quizStil.etikett, { flex: 1 }]}>{punkt.kategori}</Text>
               <View style={stil.bricka}>
-                <Ionicons name="alert-circle" size={12} color={BARNSTEN} />
+                <Ionicons name="alert-circle" size={12} color={FARG.AMBER} />
                 <Text style={stil.brickaText}>{`${punkt.antalFel} fel`}</Text>
               </View>
             </View>
@@ -108,7 +108,7 @@ export function QuizSvagaPunkter({ onOvna, uppdatera }: Props) {
 const stil = StyleSheet.create({
   innehall: { padding: 16, paddingBottom: 32 },
   mitt: { padding: 28, alignItems: 'center', gap: 12 },
-  tomRubrik: { fontSize: 17, fontWeight: '700', color: TEXT },
+  tomRubrik: { fontSize: 17, fontWeight: '700', color: FARG.TEXT },
   topp: { flexDirection: 'row', alignItems: 'center' },
   rensa: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 10 },
   korthuvud: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -116,11 +116,11 @@ const stil = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: 'rgba(180,83,9,0.12)',
+    backgroundColor: FARG.VARNING_YTA,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  brickaText: { fontSize: 11, fontWeight: '700', color: BARNSTEN },
-  fraga: { fontSize: 15, fontWeight: '600', color: TEXT, lineHeight: 21, marginVertical: 6 },
+  brickaText: { fontSize: 11, fontWeight: '700', color: FARG.AMBER_TEXT },
+  fraga: { fontSize: 15, fontWeight: '600', color: FARG.TEXT, lineHeight: 21, marginVertical: 6 },
 });

@@ -4,13 +4,14 @@ import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BRONS, MARIN, PAPPER } from '../../lib/farger';
-import { datumKort } from '../../lib/design';
+import { datumKort, FARG } from '../../lib/design';
 import { BANK_INFO, hamtaQuizBank, PASS_STORLEKAR, type QuizFraga } from '../../lib/quiz';
 import { QuizBankLista } from './QuizBankLista';
 import { QuizOvningspass } from './QuizOvningspass';
 import { QuizSvagaPunkter } from './QuizSvagaPunkter';
 import { anvRullning } from '../ram/anvRullning';
-import { GRA, KANT, KORT, quizStil, TEXT } from './stil';
+import { quizStil } from './stil';
+import { VYKNAPP_KANT } from '../../palett/kurser';
 import { anvSidtitel } from '../ram/sidtitel';
 
 type Vy = 'bank' | 'ovna' | 'svaga';
@@ -64,8 +65,8 @@ export function Quizbanken() {
                 onPress={() => bytVy(v)}
                 style={[stil.vyknapp, vald && { backgroundColor: PAPPER }]}
               >
-                <Ionicons name={ikon} size={15} color={vald ? MARIN : '#F3EDDF'} />
-                <Text style={[stil.vyText, { color: vald ? MARIN : '#F3EDDF' }]}>{etikett}</Text>
+                <Ionicons name={ikon} size={15} color={vald ? MARIN : FARG.TEXT_MARIN} />
+                <Text style={[stil.vyText, { color: vald ? MARIN : FARG.TEXT_MARIN }]}>{etikett}</Text>
               </Pressable>
             );
           })}
@@ -92,7 +93,7 @@ export function Quizbanken() {
                     }}
                     style={[stil.langd, n === antal && { backgroundColor: BRONS, borderColor: BRONS }]}
                   >
-                    <Text style={[stil.langdText, n === antal && { color: '#ffffff' }]}>{`${n} frågor`}</Text>
+                    <Text style={[stil.langdText, n === antal && { color: FARG.VIT }]}>{`${n} frågor`}</Text>
                   </Pressable>
                 ))}
               </View>
@@ -145,8 +146,8 @@ export function Quizbanken() {
 const stil = StyleSheet.create({
   sida: { flex: 1, backgroundColor: PAPPER },
   huvud: { backgroundColor: MARIN, paddingHorizontal: 16, paddingBottom: 14 },
-  titel: { fontSize: 26, fontWeight: '800', color: '#F3EDDF' },
-  underrad: { fontSize: 12.5, color: 'rgba(243,237,223,0.72)', marginTop: 4 },
+  titel: { fontSize: 26, fontWeight: '800', color: FARG.TEXT_MARIN },
+  underrad: { fontSize: 12.5, color: FARG.TEXT_MARIN_DAMPAD, marginTop: 4 },
   vyrad: { flexDirection: 'row', gap: 8, marginTop: 14 },
   vyknapp: {
     flex: 1,
@@ -157,7 +158,7 @@ const stil = StyleSheet.create({
     minHeight: 40,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(243,237,223,0.25)',
+    borderColor: VYKNAPP_KANT,
   },
   vyText: { fontSize: 12.5, fontWeight: '700' },
   langder: { flexDirection: 'row', gap: 8, marginTop: 8 },
@@ -168,13 +169,13 @@ const stil = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: KANT,
-    backgroundColor: KORT,
+    borderColor: FARG.KANT_MELLAN,
+    backgroundColor: FARG.KORT,
   },
-  langdText: { fontWeight: '700', color: TEXT, fontSize: 14 },
+  langdText: { fontWeight: '700', color: FARG.TEXT, fontSize: 14 },
   urval: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  urvalTitel: { fontSize: 15, fontWeight: '700', color: TEXT },
-  alla: { borderRadius: 999, borderWidth: 1, borderColor: KANT, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
-  allaText: { fontSize: 12, fontWeight: '700', color: GRA },
-  fot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: KANT, paddingVertical: 8, alignItems: 'center', backgroundColor: PAPPER },
+  urvalTitel: { fontSize: 15, fontWeight: '700', color: FARG.TEXT },
+  alla: { borderRadius: 999, borderWidth: 1, borderColor: FARG.KANT_MELLAN, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
+  allaText: { fontSize: 12, fontWeight: '700', color: FARG.TEXT_VARM_GRA },
+  fot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: FARG.KANT_MELLAN, paddingVertical: 8, alignItems: 'center', backgroundColor: PAPPER },
 });

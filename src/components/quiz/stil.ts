@@ -1,21 +1,14 @@
-/** The quiz screens' own values beside the brand colours. */
+/** Card, text and button styles the quiz screens share. */
 import { StyleSheet } from 'react-native';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
-
-export const TEXT = '#1c1917';
-export const GRA = '#6b6259';
-export const GRON = '#4a7c2f';
-export const ROD = '#b91c1c';
-export const BARNSTEN = '#b45309';
-export const KANT = 'rgba(120,92,19,0.14)';
-export const KORT = '#fffdf7';
+import { FARG } from '../../lib/design';
 
 export const quizStil = StyleSheet.create({
   etikett: { fontSize: 10.5, fontWeight: '800', letterSpacing: 1.2, color: BRONS },
-  kort: { backgroundColor: KORT, borderRadius: 14, borderWidth: 1, borderColor: KANT, padding: 14 },
-  brodtext: { fontSize: 15, lineHeight: 22, color: TEXT },
-  liten: { fontSize: 12, color: GRA },
-  kursiv: { fontSize: 12, color: GRA, fontStyle: 'italic' },
+  kort: { backgroundColor: FARG.KORT, borderRadius: 14, borderWidth: 1, borderColor: FARG.KANT_MELLAN, padding: 14 },
+  brodtext: { fontSize: 15, lineHeight: 22, color: FARG.TEXT },
+  liten: { fontSize: 12, color: FARG.TEXT_VARM_GRA },
+  kursiv: { fontSize: 12, color: FARG.TEXT_VARM_GRA, fontStyle: 'italic' },
   knappBrons: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,11 +19,11 @@ export const quizStil = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
   },
-  knappText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  knappText: { color: FARG.VIT, fontWeight: '700', fontSize: 14 },
   svarsRuta: {
     borderLeftWidth: 3,
     borderLeftColor: GULD,
-    backgroundColor: 'rgba(232,199,102,0.14)',
+    backgroundColor: FARG.GULD_TON,
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
@@ -42,8 +35,8 @@ export const quizStil = StyleSheet.create({
     gap: 8,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: KANT,
-    backgroundColor: KORT,
+    borderColor: FARG.KANT_MELLAN,
+    backgroundColor: FARG.KORT,
     paddingHorizontal: 16,
     minHeight: 44,
     marginTop: 16,

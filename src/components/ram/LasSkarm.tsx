@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { haptikLyckad, haptikMedium } from '../../lib/haptik';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { MARIN, PAPPER } from '../../lib/farger';
-import { anvInmatta, RADIE } from '../../lib/design';
+import { anvInmatta, FARG, RADIE } from '../../lib/design';
 
 /** How long the phone may take to say whether biometrics exist before the lock gives way. */
 const SVARSTID_MS = 5000;
@@ -99,7 +99,7 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
 const stil = StyleSheet.create({
   skarm: { flex: 1, backgroundColor: PAPPER, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 216, height: 144, marginBottom: 28 },
-  rad: { fontSize: 14, color: 'rgba(20,28,48,.62)', marginBottom: 32 },
+  rad: { fontSize: 14, color: FARG.LAS_TEXT, marginBottom: 32 },
   knapp: {
     backgroundColor: MARIN,
     borderRadius: RADIE.pill,

@@ -23,6 +23,7 @@ import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { DataFel } from '../ram/DataFel';
 import { anvFaltFokus } from '../ram/faltFokus';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
+import { SOKFALT_YTA } from '../../palett/hem';
 
 type Props = { synlig: boolean; onStang: () => void };
 
@@ -161,7 +162,7 @@ const stil = StyleSheet.create({
     minHeight: MIN_TRYCK,
     paddingHorizontal: SPACING.md,
     borderRadius: RADIE.md,
-    backgroundColor: 'rgba(243,237,223,0.1)',
+    backgroundColor: SOKFALT_YTA,
   },
   falt: { flex: 1, ...TYP.body, color: FARG.TEXT_MARIN, paddingVertical: SPACING.sm },
   stang: { minHeight: MIN_TRYCK, justifyContent: 'center', paddingHorizontal: SPACING.xs },

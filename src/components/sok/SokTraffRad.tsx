@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
 import { visadUnder, type SokTyp, type SokYta } from '../../lib/sokytor';
+import { BEGREPP_YTA, BOKEN_YTA } from '../../palett/hem';
 import { ORDGRANS } from '../ram/ordgrans';
 
 /** The pill of each kind of hit: its label and background. */
 export const TYP_ETIKETTER: Record<SokTyp, { etikett: string; bakgrund: string }> = {
   kurs: { etikett: 'KURS', bakgrund: FARG.VALD_YTA },
-  boken: { etikett: 'BOKEN', bakgrund: 'rgba(14,27,46,0.08)' },
-  begrepp: { etikett: 'BEGREPP', bakgrund: 'rgba(74,124,47,0.12)' },
+  boken: { etikett: 'BOKEN', bakgrund: BOKEN_YTA },
+  begrepp: { etikett: 'BEGREPP', bakgrund: BEGREPP_YTA },
 };
 
 type Props = { yta: SokYta; onValj: (yta: SokYta) => void };

@@ -5,7 +5,9 @@ import { BRONS } from '../../lib/farger';
 import { DIMENSIONSBESKRIVNING } from '../../lib/kvant';
 import { FORKLAD_MAX } from '../../lib/ordlista';
 import { oppnaKapitel } from '../bok/oppnaKapitel';
-import { GRON, GRON_TON, GULD_TON, HALLEN, MIN_TRYCKYTA, vavStil } from './stil';
+import { HALLEN, vavStil } from './stil';
+import { MIN_TRYCK } from '../../lib/design';
+import { GRON_VAV, GRON_VAV_YTA, NAMNS_YTA } from '../../palett/bok';
 import type { BegreppPost } from './vavData';
 
 const NAMNS_PILLER = 4;
@@ -54,10 +56,10 @@ function Pill({ text, hem, nr }: { text: string; hem: boolean; nr: number }) {
 }
 
 const stil = StyleSheet.create({
-  term: { alignSelf: 'flex-start', minWidth: MIN_TRYCKYTA, minHeight: MIN_TRYCKYTA, justifyContent: 'center' },
+  term: { alignSelf: 'flex-start', minWidth: MIN_TRYCK, minHeight: MIN_TRYCK, justifyContent: 'center' },
   // Rows of pills stand a touch area apart; the first row's area reaches into the space above.
   piller: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, marginTop: 1 },
-  pillYta: { minWidth: MIN_TRYCKYTA, minHeight: MIN_TRYCKYTA, alignItems: 'center', justifyContent: 'center' },
+  pillYta: { minWidth: MIN_TRYCK, minHeight: MIN_TRYCK, alignItems: 'center', justifyContent: 'center' },
   pill: {
     borderRadius: 999,
     overflow: 'hidden',
@@ -67,6 +69,6 @@ const stil = StyleSheet.create({
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
   },
-  hemPill: { color: GRON, backgroundColor: GRON_TON },
-  namnsPill: { color: BRONS, backgroundColor: GULD_TON },
+  hemPill: { color: GRON_VAV, backgroundColor: GRON_VAV_YTA },
+  namnsPill: { color: BRONS, backgroundColor: NAMNS_YTA },
 });

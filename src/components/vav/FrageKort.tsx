@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { BankFraga } from '../../lib/quiz';
-import { DAMPAD } from '../bok/stil';
-import { GRON, vavStil } from './stil';
+import { FARG } from '../../lib/design';
+import { GRON_VAV } from '../../palett/bok';
+import { vavStil } from './stil';
 
 type Props = { fraga: BankFraga; plats: number; oppen: boolean; vaxla: (plats: number) => void };
 
@@ -27,6 +28,6 @@ export const FrageKort = memo(function FrageKort({ fraga, plats, oppen, vaxla }:
 });
 
 const stil = StyleSheet.create({
-  svar: { fontSize: 14, fontWeight: '700', color: GRON, marginTop: 8, lineHeight: 20 },
-  tips: { fontSize: 12, color: DAMPAD, marginTop: 8, fontStyle: 'italic' },
+  svar: { fontSize: 14, fontWeight: '700', color: GRON_VAV, marginTop: 8, lineHeight: 20 },
+  tips: { fontSize: 12, color: FARG.TEXT_SVAG, marginTop: 8, fontStyle: 'italic' },
 });

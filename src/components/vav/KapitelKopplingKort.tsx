@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
 import { oppnaKapitel } from '../bok/oppnaKapitel';
-import { GRA, KANT, TRYCKT } from '../bok/stil';
+import { FARG } from '../../lib/design';
+import { TRYCKT } from '../../palett/bok';
 import { vavStil } from './stil';
 import type { KapitelPost } from './vavData';
 
@@ -43,7 +44,7 @@ const stil = StyleSheet.create({
   huvud: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, borderRadius: 8, marginBottom: 4 },
   bricka: { backgroundColor: MARIN, borderRadius: 6, minWidth: 30, paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center' },
   brickaText: { color: GULD, fontWeight: '800', fontSize: 13, fontVariant: ['tabular-nums'] },
-  rad: { minHeight: 44, justifyContent: 'center', borderTopWidth: 1, borderTopColor: KANT, paddingVertical: 7, borderRadius: 4 },
+  rad: { minHeight: 44, justifyContent: 'center', borderTopWidth: 1, borderTopColor: FARG.KANT_MELLAN, paddingVertical: 7, borderRadius: 4 },
   radTitel: { fontSize: 13.5, fontWeight: '700', color: BRONS, lineHeight: 19 },
-  meta: { fontSize: 12, color: GRA, marginTop: 2, fontVariant: ['tabular-nums'] },
+  meta: { fontSize: 12, color: FARG.TEXT_VARM_GRA, marginTop: 2, fontVariant: ['tabular-nums'] },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { DAMPAD, KANT, TEXT, VIT } from '../bok/stil';
+import { FARG } from '../../lib/design';
 import { anvFaltFokus } from '../ram/faltFokus';
 
 type Props = { startText: string; andra: (text: string) => void };
@@ -17,7 +17,7 @@ export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
       defaultValue={startText}
       onChangeText={andra}
       placeholder="Sök bland 628 begrepp…"
-      placeholderTextColor={DAMPAD}
+      placeholderTextColor={FARG.TEXT_SVAG}
       autoCorrect={false}
       autoCapitalize="none"
       clearButtonMode="while-editing"
@@ -32,15 +32,15 @@ export const SokFalt = memo(function SokFalt({ startText, andra }: Props) {
 
 const stil = StyleSheet.create({
   sok: {
-    backgroundColor: VIT,
+    backgroundColor: FARG.VIT,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 11,
     minHeight: 44,
     fontSize: 15,
-    color: TEXT,
+    color: FARG.TEXT,
     marginBottom: 10,
   },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GULD, MARIN } from '../../lib/farger';
-import { KRAM } from '../bok/stil';
+import { KRAM_LJUS, KRAM_LJUS_SVAG } from '../../palett/bok';
 
 type Props = { totaltBegrepp: number; korsband: number; tki: number };
 
@@ -23,8 +23,8 @@ export const VavHero = memo(function VavHero({ totaltBegrepp, korsband, tki }: P
 const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, borderRadius: 20, padding: 20, alignItems: 'center', marginBottom: 14 },
   marke: { fontSize: 22, color: GULD },
-  rubrik: { fontSize: 20, fontWeight: '900', color: KRAM, textAlign: 'center', marginTop: 6 },
-  meta: { fontSize: 12, color: KRAM, opacity: 0.6, textAlign: 'center', marginTop: 6, lineHeight: 17 },
+  rubrik: { fontSize: 20, fontWeight: '900', color: KRAM_LJUS, textAlign: 'center', marginTop: 6 },
+  meta: { fontSize: 12, color: KRAM_LJUS, opacity: 0.6, textAlign: 'center', marginTop: 6, lineHeight: 17 },
   tki: { fontSize: 16, fontWeight: '800', color: GULD, marginTop: 12, fontVariant: ['tabular-nums'], letterSpacing: 0.6 },
-  tips: { fontSize: 11.5, color: KRAM, opacity: 0.42, textAlign: 'center', marginTop: 6 },
+  tips: { fontSize: 11.5, color: KRAM_LJUS_SVAG, textAlign: 'center', marginTop: 6 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BRONS, MARIN } from '../../lib/farger';
-import { KANT, KRAM, VIT } from '../bok/stil';
+import { FARG } from '../../lib/design';
+import { KRAM_LJUS } from '../../palett/bok';
 
 export type Vy = 'begrepp' | 'kapitel' | 'fragor';
 
@@ -33,7 +34,7 @@ export const VyVaxel = memo(function VyVaxel({ vy, valj }: { vy: Vy; valj: (vy: 
             onPress={() => valj(id)}
             style={[stil.knapp, vald ? stil.vald : stil.ovald]}
           >
-            <Text style={[stil.text, { fontSize, color: vald ? KRAM : BRONS }]} numberOfLines={1}>
+            <Text style={[stil.text, { fontSize, color: vald ? KRAM_LJUS : BRONS }]} numberOfLines={1}>
               {etikett}
             </Text>
           </Pressable>
@@ -47,6 +48,6 @@ const stil = StyleSheet.create({
   rad: { flexDirection: 'row', gap: MELLANRUM, marginBottom: 14 },
   knapp: { flex: 1, minHeight: 44, borderRadius: 10, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   vald: { backgroundColor: MARIN },
-  ovald: { backgroundColor: VIT, borderWidth: 1, borderColor: KANT },
+  ovald: { backgroundColor: FARG.VIT, borderWidth: 1, borderColor: FARG.KANT_MELLAN },
   text: { fontWeight: '800', letterSpacing: 0.2 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GRA, TEXT, VIT } from '../stil';
+import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT } from '../../../palett/modeller';
 
 /** One value card of the worked example: label, value and a line under it. */
 export function Komponent({ etikett, varde, under }: { etikett: string; varde: string; under: string }) {
@@ -16,17 +17,17 @@ const stil = StyleSheet.create({
   kort: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: VIT,
+    backgroundColor: FARG.VIT,
     borderRadius: 14,
     paddingVertical: 14,
     paddingHorizontal: 8,
-    shadowColor: '#4A3B1E',
+    shadowColor: FARG.SKUGGA_TON,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  etikett: { fontSize: 10.5, fontWeight: '800', letterSpacing: 1, color: GRA },
-  varde: { marginTop: 4, fontSize: 20, fontWeight: '800', color: TEXT, fontVariant: ['tabular-nums'] },
-  under: { marginTop: 2, fontSize: 11.5, color: GRA },
+  etikett: { fontSize: 10.5, fontWeight: '800', letterSpacing: 1, color: GRA_KALL_TEXT },
+  varde: { marginTop: 4, fontSize: 20, fontWeight: '800', color: FARG.TEXT, fontVariant: ['tabular-nums'] },
+  under: { marginTop: 2, fontSize: 11.5, color: GRA_KALL_TEXT },
 });

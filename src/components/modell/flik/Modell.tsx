@@ -7,11 +7,12 @@ import { beraknaModell, procentMedPunkt } from './exempelModell';
 import { Komponent } from './Komponent';
 import { VagkartaKoll } from './VagkartaKoll';
 import { VagVisualisering } from './VagVisualisering';
-import { AMBER, GRA, TEXT, VIT } from '../stil';
+import { FARG } from '../../../lib/design';
+import { AMBER_LJUS, AMBER_LJUS_YTA, GRA_KALL_TEXT, KONSENSUS_YTA, MARIN_ETIKETT, MARIN_SVAG, TREND_GRON, TREND_GRON_YTA } from '../../../palett/modeller';
 import { anvSidtitel } from '../../ram/sidtitel';
 
-const TREND_INNE = { color: '#7fb069', backgroundColor: 'rgba(63,98,18,.3)' };
-const TREND_ANNAN = { color: '#e8a87c', backgroundColor: 'rgba(180,83,9,.3)' };
+const TREND_INNE = { color: TREND_GRON, backgroundColor: TREND_GRON_YTA };
+const TREND_ANNAN = { color: AMBER_LJUS, backgroundColor: FARG.AMBER_KANT };
 
 export function Modell() {
   const insets = useSafeAreaInsets();
@@ -21,7 +22,7 @@ export function Modell() {
 
   return (
     <ScrollView role="main" style={stil.skarm} contentContainerStyle={[stil.innehall, { paddingTop: insets.top + 16 }]}>
-      <LinearGradient colors={[MARIN, '#1a2d44']} style={stil.hero}>
+      <LinearGradient colors={[MARIN, FARG.MARIN_LJUS]} style={stil.hero}>
         <View style={stil.exempelPiller}>
           <Text style={stil.exempelText}>UTBILDNINGSEXEMPEL — visar modellens form</Text>
         </View>
@@ -66,26 +67,26 @@ const stil = StyleSheet.create({
   skarm: { flex: 1, backgroundColor: PAPPER },
   innehall: { paddingHorizontal: 16, paddingBottom: 40 },
   hero: { borderRadius: 20, alignItems: 'center', paddingVertical: 22, paddingHorizontal: 16 },
-  exempelPiller: { borderRadius: 999, backgroundColor: 'rgba(232,168,124,0.16)', paddingHorizontal: 10, paddingVertical: 4 },
-  exempelText: { color: '#e8a87c', fontSize: 9.5, fontWeight: '800', letterSpacing: 0.5 },
-  samEtikett: { marginTop: 14, color: 'rgba(243,237,223,0.6)', fontSize: 11, fontWeight: '800', letterSpacing: 1.5 },
+  exempelPiller: { borderRadius: 999, backgroundColor: AMBER_LJUS_YTA, paddingHorizontal: 10, paddingVertical: 4 },
+  exempelText: { color: AMBER_LJUS, fontSize: 9.5, fontWeight: '800', letterSpacing: 0.5 },
+  samEtikett: { marginTop: 14, color: MARIN_ETIKETT, fontSize: 11, fontWeight: '800', letterSpacing: 1.5 },
   sam: { color: GULD, fontSize: 64, lineHeight: 72, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  av100: { marginTop: -4, color: 'rgba(243,237,223,0.4)', fontSize: 16 },
+  av100: { marginTop: -4, color: MARIN_SVAG, fontSize: 16 },
   pillerRad: { flexDirection: 'row', gap: 8, marginTop: 14 },
   piller: { borderRadius: 999, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5, fontSize: 11, fontWeight: '700' },
-  konsensus: { color: GULD, backgroundColor: 'rgba(201,168,76,.2)' },
+  konsensus: { color: GULD, backgroundColor: KONSENSUS_YTA },
   kortRad: { flexDirection: 'row', gap: 10, marginTop: 10 },
   sektion: { marginTop: 22, marginBottom: 8, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: BRONS },
-  vagKort: { backgroundColor: VIT, borderRadius: 16, padding: 16 },
+  vagKort: { backgroundColor: FARG.VIT, borderRadius: 16, padding: 16 },
   falsifiering: {
     marginTop: 12,
-    backgroundColor: VIT,
+    backgroundColor: FARG.VIT,
     borderRadius: 14,
     borderLeftWidth: 4,
-    borderLeftColor: AMBER,
+    borderLeftColor: FARG.AMBER,
     padding: 14,
   },
-  falsEtikett: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: AMBER },
-  falsText: { marginTop: 4, fontSize: 14, fontWeight: '600', color: TEXT },
-  fotnot: { marginTop: 14, textAlign: 'center', fontSize: 12, lineHeight: 17, color: GRA },
+  falsEtikett: { fontSize: 10, fontWeight: '800', letterSpacing: 0.8, color: FARG.AMBER },
+  falsText: { marginTop: 4, fontSize: 14, fontWeight: '600', color: FARG.TEXT },
+  fotnot: { marginTop: 14, textAlign: 'center', fontSize: 12, lineHeight: 17, color: GRA_KALL_TEXT },
 });

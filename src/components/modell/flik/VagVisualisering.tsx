@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { BRONS } from '../../../lib/farger';
-import { SPALT_MAX } from '../../../lib/design';
-import { GRA } from '../stil';
+import { FARG, SPALT_MAX } from '../../../lib/design';
+import { VAG_BASLINJE } from '../../../palett/modeller';
 import { VAG_BAS, VAG_HOJD, vagBana } from './vagkurva';
 
 // The screen's and the wave card's side margins, 16 points each on both sides.
@@ -24,12 +24,12 @@ export function VagVisualisering() {
   const bredd = hamtaRitbredd();
   return (
     <Svg width={bredd} height={VAG_HOJD} accessibilityLabel="Vågmönster: en impuls i fem vågor och en A-B-C-korrektion">
-      <Line x1={0} y1={VAG_BAS} x2={bredd} y2={VAG_BAS} stroke="rgba(120,92,19,.2)" strokeWidth={1} />
+      <Line x1={0} y1={VAG_BAS} x2={bredd} y2={VAG_BAS} stroke={VAG_BASLINJE} strokeWidth={1} />
       <Path d={vagBana(bredd)} stroke={BRONS} strokeWidth={2.5} fill="none" />
       <SvgText x={8} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={BRONS}>
         IMPULS (5 VÅGOR)
       </SvgText>
-      <SvgText x={bredd} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={GRA} textAnchor="end">
+      <SvgText x={bredd} y={16} fontSize={10} fontWeight="bold" fontFamily={ETIKETT_TYPSNITT} fill={FARG.GRA_KALL} textAnchor="end">
         KORREKTION (A-B-C)
       </SvgText>
     </Svg>

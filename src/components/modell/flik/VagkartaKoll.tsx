@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { haptikLyckad, haptikMedium } from '../../../lib/haptik';
 import { BRONS } from '../../../lib/farger';
-import { datumKort } from '../../../lib/design';
+import { datumKort, FARG } from '../../../lib/design';
 import { hamtaVagscan } from '../../../lib/labb';
-import { MORKGRA, VIT } from '../stil';
+import { MORKGRA } from '../../../palett/modeller';
 
 /** The button that asks the lab for the latest wave map, and the line that says what came back. */
 export function VagkartaKoll() {
@@ -65,6 +65,6 @@ const stil = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  knappText: { color: VIT, fontSize: 16, fontWeight: '700' },
+  knappText: { color: FARG.VIT, fontSize: 16, fontWeight: '700' },
   status: { marginTop: 10, textAlign: 'center', fontSize: 12.5, lineHeight: 18, color: MORKGRA },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD, MARIN } from '../../../lib/farger';
-import { tal } from '../../../lib/design';
+import { FARG, tal } from '../../../lib/design';
 import { DISCLAIMER } from '../../../../data/modellDefinitioner';
-import { AMBER, AMBER_TON, GRA, KANT, KORT, KRAM, MORK_AMBER, TEXT } from '../stil';
+import { AMBER_TON, GRA_KALL_TEXT, MARIN_ETIKETT, MORK_AMBER } from '../../../palett/modeller';
 import { PrognosKarta } from './PrognosKarta';
 import { beraknaSparprognos, GRANSER, insattningsandel, STANDARD, type Sparantaganden } from './sparprognos';
 import { Stepper } from './Stepper';
@@ -116,7 +116,7 @@ export function Kalkylator() {
       </View>
 
       <View style={stil.fot}>
-        <Ionicons name="school" size={13} color={GRA} />
+        <Ionicons name="school" size={13} color={FARG.GRA_KALL} />
         <Text style={stil.fotText}>{DISCLAIMER}</Text>
       </View>
     </>
@@ -137,29 +137,29 @@ function Delfigur({ farg, etikett, belopp }: { farg: string; etikett: string; be
 
 const stil = StyleSheet.create({
   hero: { backgroundColor: MARIN, borderRadius: 20, alignItems: 'center', paddingVertical: 22, paddingHorizontal: 16 },
-  heroEtikett: { fontSize: 11, fontWeight: '800', letterSpacing: 1.5, color: 'rgba(243,237,223,0.6)' },
+  heroEtikett: { fontSize: 11, fontWeight: '800', letterSpacing: 1.5, color: MARIN_ETIKETT },
   heroVarde: { marginTop: 6, fontWeight: '900', color: GULD, fontVariant: ['tabular-nums'] },
-  heroRad: { marginTop: 4, fontSize: 12.5, color: KRAM },
-  delning: { marginTop: 12, backgroundColor: KORT, borderRadius: 16, borderWidth: 1, borderColor: KANT, padding: 14 },
+  heroRad: { marginTop: 4, fontSize: 12.5, color: FARG.TEXT_MARIN },
+  delning: { marginTop: 12, backgroundColor: FARG.KORT, borderRadius: 16, borderWidth: 1, borderColor: FARG.KANT_MELLAN, padding: 14 },
   delRad: { flexDirection: 'row', gap: 12 },
   delEtikettRad: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   prick: { width: 10, height: 10, borderRadius: 5 },
-  delEtikett: { fontSize: 12, color: GRA },
-  delBelopp: { marginTop: 4, fontSize: 17, fontWeight: '800', color: TEXT, fontVariant: ['tabular-nums'] },
+  delEtikett: { fontSize: 12, color: GRA_KALL_TEXT },
+  delBelopp: { marginTop: 4, fontSize: 17, fontWeight: '800', color: FARG.TEXT, fontVariant: ['tabular-nums'] },
   stapel: {
     flexDirection: 'row',
     height: 14,
     marginTop: 12,
     borderRadius: 999,
     overflow: 'hidden',
-    backgroundColor: 'rgba(120,92,19,0.1)',
+    backgroundColor: FARG.BRONS_TON,
   },
   sektion: { marginTop: 20, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, color: BRONS },
   metod: {
     marginTop: 22,
     backgroundColor: AMBER_TON,
     borderLeftWidth: 4,
-    borderLeftColor: AMBER,
+    borderLeftColor: FARG.AMBER,
     borderRadius: 12,
     padding: 14,
   },
@@ -167,5 +167,5 @@ const stil = StyleSheet.create({
   metodRubrik: { fontSize: 14.5, fontWeight: '800', color: MORK_AMBER },
   metodText: { marginTop: 8, fontSize: 13.5, lineHeight: 20, color: MORK_AMBER },
   fot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 18 },
-  fotText: { color: GRA, fontSize: 12, fontStyle: 'italic' },
+  fotText: { color: GRA_KALL_TEXT, fontSize: 12, fontStyle: 'italic' },
 });

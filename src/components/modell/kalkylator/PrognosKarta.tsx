@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import { BRONS, GULD } from '../../../lib/farger';
-import { GRA } from '../stil';
+import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT, PROGNOS_BASLINJE } from '../../../palett/modeller';
 import { byggKurva, KURVA_BREDD, KURVA_HOJD } from './sparprognos';
 
 const GRIDLINJER = [30, 60, 90];
@@ -19,11 +20,11 @@ export function PrognosKarta({ serie }: { serie: number[] }) {
           </LinearGradient>
         </Defs>
         {GRIDLINJER.map((y) => (
-          <Line key={y} x1={0} y1={y} x2={KURVA_BREDD} y2={y} stroke="rgba(120,92,19,0.12)" strokeWidth={1} />
+          <Line key={y} x1={0} y1={y} x2={KURVA_BREDD} y2={y} stroke={FARG.KANT} strokeWidth={1} />
         ))}
         <Path d={yta} fill="url(#ytaGrad)" />
         <Path d={linje} stroke={BRONS} strokeWidth={2.5} fill="none" />
-        <Line x1={0} y1={120} x2={KURVA_BREDD} y2={120} stroke="rgba(120,92,19,0.3)" strokeWidth={1.5} />
+        <Line x1={0} y1={120} x2={KURVA_BREDD} y2={120} stroke={PROGNOS_BASLINJE} strokeWidth={1.5} />
       </Svg>
       <Text style={stil.text}>Prognoskurva · illustration, inte utfästelse</Text>
     </View>
@@ -32,5 +33,5 @@ export function PrognosKarta({ serie }: { serie: number[] }) {
 
 const stil = StyleSheet.create({
   karta: { alignItems: 'center', marginTop: 18, marginBottom: 6 },
-  text: { marginTop: 4, fontSize: 11.5, fontStyle: 'italic', color: GRA },
+  text: { marginTop: 4, fontSize: 11.5, fontStyle: 'italic', color: GRA_KALL_TEXT },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS } from '../../../lib/farger';
-import { GRA, KANT, KORT, TEXT } from '../stil';
+import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT } from '../../../palett/modeller';
 
 interface StepperProps {
   etikett: string;
@@ -63,14 +64,14 @@ const stil = StyleSheet.create({
   rad: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: KORT,
+    backgroundColor: FARG.KORT,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: KANT,
+    borderColor: FARG.KANT_MELLAN,
     padding: 4,
   },
   knapp: { width: 52, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   mitt: { flex: 1, alignItems: 'center' },
-  varde: { fontSize: 20, fontWeight: '800', color: TEXT, fontVariant: ['tabular-nums'] },
-  enhet: { fontSize: 12, color: GRA },
+  varde: { fontSize: 20, fontWeight: '800', color: FARG.TEXT, fontVariant: ['tabular-nums'] },
+  enhet: { fontSize: 12, color: GRA_KALL_TEXT },
 });

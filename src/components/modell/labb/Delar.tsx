@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS } from '../../../lib/farger';
-import { AMBER, TEXT } from '../stil';
+import { FARG } from '../../../lib/design';
 
 export type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -30,7 +30,7 @@ export function DetaljRad({
   text: string;
   varning?: boolean;
 }) {
-  const farg = varning ? AMBER : BRONS;
+  const farg = varning ? FARG.AMBER : BRONS;
   return (
     <View style={stil.detalj}>
       <Ionicons name={ikon} size={16} color={farg} style={{ marginTop: 1 }} />
@@ -48,5 +48,5 @@ const stil = StyleSheet.create({
   avdelare: { marginTop: 22, marginBottom: 8, fontSize: 12, fontWeight: '800', letterSpacing: 1, color: BRONS },
   detalj: { flexDirection: 'row', gap: 10, marginTop: 10 },
   etikett: { fontSize: 11.5, fontWeight: '800', letterSpacing: 0.3 },
-  detaljText: { marginTop: 2, fontSize: 13.5, lineHeight: 20, color: TEXT },
+  detaljText: { marginTop: 2, fontSize: 13.5, lineHeight: 20, color: FARG.TEXT },
 });

@@ -9,7 +9,7 @@ import {
   MIRVA_SKALA_INFO,
   MIRVA_VARIABLER,
 } from '../../../../data/modellDefinitioner';
-import { AMBER, BRONS_TON } from '../stil';
+import { FARG } from '../../../lib/design';
 import { Avdelare, Badge } from './Delar';
 import { labbStil } from './labbStil';
 import { VariabelRad } from './VariabelRad';
@@ -29,7 +29,7 @@ export function MirvaVy() {
         <View key={k.namn} style={labbStil.kort}>
           <View style={labbStil.rad}>
             <Text style={labbStil.rubrik}>{k.namn}</Text>
-            <Badge text={`${k.maxPoang} p`} farg={BRONS} bakgrund={BRONS_TON} />
+            <Badge text={`${k.maxPoang} p`} farg={BRONS} bakgrund={FARG.BRONS_TON} />
           </View>
           <Text style={labbStil.bronsRad}>{k.variabler.join(' · ')}</Text>
           <Text style={labbStil.dampad}>{k.beskrivning}</Text>
@@ -37,7 +37,7 @@ export function MirvaVy() {
       ))}
 
       <View style={labbStil.amberRuta}>
-        <Ionicons name="information-circle" size={18} color={AMBER} />
+        <Ionicons name="information-circle" size={18} color={FARG.AMBER} />
         <Text style={labbStil.amberText}>{MIRVA_ARLIGHET}</Text>
       </View>
 

@@ -4,7 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, PAPPER } from '../../../lib/farger';
 import { DISCLAIMER } from '../../../../data/modellDefinitioner';
-import { GRA, KANT, KORT } from '../stil';
+import { FARG } from '../../../lib/design';
+import { GRA_KALL_TEXT } from '../../../palett/modeller';
 import { MirvaVy } from './MirvaVy';
 import { ZuntaVy } from './ZuntaVy';
 
@@ -41,7 +42,7 @@ export function ModellLabb() {
               onPress={() => valj(modell)}
               style={[stil.flik, arVald ? stil.flikVald : stil.flikOvald]}
             >
-              <Text style={[stil.flikText, { color: arVald ? KORT : GRA }]}>{etikett}</Text>
+              <Text style={[stil.flikText, { color: arVald ? FARG.KORT : GRA_KALL_TEXT }]}>{etikett}</Text>
             </Pressable>
           );
         })}
@@ -50,7 +51,7 @@ export function ModellLabb() {
       <ScrollView ref={rullning} role="tabpanel" aria-label={vald} focusable={Platform.OS === 'web'} style={{ flex: 1 }} contentContainerStyle={stil.innehall}>
         {vald === 'MIRVA' ? <MirvaVy /> : <ZuntaVy />}
         <View style={stil.fot}>
-          <Ionicons name="school" size={13} color={GRA} />
+          <Ionicons name="school" size={13} color={FARG.GRA_KALL} />
           <Text style={stil.fotText}>{DISCLAIMER}</Text>
         </View>
       </ScrollView>
@@ -63,9 +64,9 @@ const stil = StyleSheet.create({
   flikrad: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   flik: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   flikVald: { backgroundColor: BRONS },
-  flikOvald: { backgroundColor: KORT, borderWidth: 1, borderColor: KANT },
+  flikOvald: { backgroundColor: FARG.KORT, borderWidth: 1, borderColor: FARG.KANT_MELLAN },
   flikText: { fontSize: 13.5, fontWeight: '800' },
   innehall: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 40 },
   fot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 18 },
-  fotText: { color: GRA, fontSize: 12, fontStyle: 'italic' },
+  fotText: { color: GRA_KALL_TEXT, fontSize: 12, fontStyle: 'italic' },
 });

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../../lib/farger';
 import type { MirvaVariabel } from '../../../../data/modellDefinitioner';
-import { KANT, TEXT } from '../stil';
+import { FARG } from '../../../lib/design';
 import { DetaljRad } from './Delar';
 import { labbStil } from './labbStil';
 
@@ -64,7 +64,7 @@ const stil = StyleSheet.create({
   topprad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   id: { width: 40, height: 40, borderRadius: 9, backgroundColor: MARIN, alignItems: 'center', justifyContent: 'center' },
   idText: { color: GULD, fontSize: 13, fontWeight: '800' },
-  namn: { fontSize: 15, fontWeight: '800', color: TEXT },
+  namn: { fontSize: 15, fontWeight: '800', color: FARG.TEXT },
   kategori: { marginTop: 1, fontSize: 12, fontWeight: '600', color: BRONS },
-  detaljer: { marginTop: 12, paddingTop: 4, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: KANT },
+  detaljer: { marginTop: 12, paddingTop: 4, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: FARG.KANT_MELLAN },
 });

@@ -8,7 +8,8 @@ import {
   ZUNTA_KONFLUENS,
   ZUNTA_TEORIER,
 } from '../../../../data/modellDefinitioner';
-import { AMBER, AMBER_TON, BRONS_TON, KANT, LJUSGRA, MORK_AMBER, TEXT } from '../stil';
+import { FARG } from '../../../lib/design';
+import { AMBER_TON, GRA_KALL_TEXT, MORK_AMBER } from '../../../palett/modeller';
 import { Avdelare, Badge } from './Delar';
 import { labbStil } from './labbStil';
 
@@ -30,7 +31,7 @@ export function ZuntaVy() {
         <View key={h.namn} style={labbStil.kort}>
           <View style={labbStil.rad}>
             <Text style={labbStil.rubrik}>{h.namn}</Text>
-            <Badge text={`tröskel ${h.troskel}`} farg={BRONS} bakgrund={BRONS_TON} />
+            <Badge text={`tröskel ${h.troskel}`} farg={BRONS} bakgrund={FARG.BRONS_TON} />
           </View>
           <Text style={labbStil.bronsRad}>{`${h.trad} · ${h.typiskTid} · minst ${h.minstaVagor} vågor`}</Text>
           <Text style={labbStil.dampad}>{h.roll}</Text>
@@ -62,7 +63,7 @@ export function ZuntaVy() {
       <View style={[labbStil.kort, stil.konfluens]}>
         <View style={labbStil.rad}>
           <Text style={labbStil.rubrik}>KS-formeln</Text>
-          <Badge text="UNDER GRANSKNING" farg={AMBER} bakgrund={AMBER_TON} />
+          <Badge text="UNDER GRANSKNING" farg={FARG.AMBER_TEXT} bakgrund={AMBER_TON} />
         </View>
         <View style={stil.ksRuta}>
           <Text style={stil.ksText}>{k.formel}</Text>
@@ -111,14 +112,14 @@ export function ZuntaVy() {
 const stil = StyleSheet.create({
   formelRuta: { marginTop: 8, backgroundColor: AMBER_TON, borderRadius: 8, padding: 10 },
   formelText: { fontSize: 13, lineHeight: 19, color: MORK_AMBER, fontWeight: '600' },
-  kandaFel: { marginTop: 8, fontSize: 12.5, lineHeight: 18, color: LJUSGRA, fontStyle: 'italic' },
+  kandaFel: { marginTop: 8, fontSize: 12.5, lineHeight: 18, color: GRA_KALL_TEXT, fontStyle: 'italic' },
   guldLinje: { borderLeftWidth: 4, borderLeftColor: GULD },
-  konfluens: { borderColor: 'rgba(180,83,9,0.3)' },
-  ksRuta: { marginTop: 10, marginBottom: 6, backgroundColor: BRONS_TON, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 8 },
+  konfluens: { borderColor: FARG.AMBER_KANT },
+  ksRuta: { marginTop: 10, marginBottom: 6, backgroundColor: FARG.BRONS_TON, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 8 },
   ksText: { textAlign: 'center', fontSize: 18, fontWeight: '800', color: MARIN },
   viktRad: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 10 },
   beteckning: { width: 28, height: 28, borderRadius: 6, backgroundColor: MARIN, alignItems: 'center', justifyContent: 'center' },
   beteckningText: { color: GULD, fontSize: 14, fontWeight: '800' },
   vikt: { width: 70, marginTop: 4, fontSize: 13, fontWeight: '700', color: BRONS, fontVariant: ['tabular-nums'] },
-  harlinje: { marginTop: 14, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: KANT, color: TEXT },
+  harlinje: { marginTop: 14, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: FARG.KANT_MELLAN, color: FARG.TEXT },
 });
