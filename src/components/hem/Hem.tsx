@@ -1,12 +1,12 @@
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { anvInmatta, anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP, tal } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP, tal } from '../../lib/design';
+import { Animated, anvInmatta, anvTryck } from '../../lib/rorelse';
 import { lasUtveckling, type Utveckling } from '../../lib/elevdata';
 import { anvData, hamtaData } from '../../lib/inbyggdData';
 import { hamtaKurslista, type KursPost } from '../../lib/labb';
@@ -41,7 +41,6 @@ type Raknare = Pick<Utveckling, 'xp' | 'quizRatt' | 'klaraKapitel'>;
 const NOLL: Raknare = { xp: 0, quizRatt: 0, klaraKapitel: 0 };
 const INGA: KursPost[] = [];
 const LOGO = require('../../../assets/logo/vira-logo.png');
-
 
 /** The landing tab: greeting and XP curve, the search, counters, favourites, progress and tools. */
 export function Hem() {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvTryck, MIN_TRYCK } from '../../lib/design';
+import { MIN_TRYCK } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 
 type Props = { vald: boolean; onVaxla: () => void; storlek?: number };
 

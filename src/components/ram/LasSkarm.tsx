@@ -1,11 +1,11 @@
 /** The biometric lock shown once per start of the app. */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLyckad, haptikMedium } from '../../lib/haptik';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { MARIN, PAPPER } from '../../lib/farger';
-import { anvInmatta, RADIE } from '../../lib/design';
+import { RADIE } from '../../lib/design';
+import { Animated, anvInmatta } from '../../lib/rorelse';
 
 /** How long the phone may take to say whether biometrics exist before the lock gives way. */
 const SVARSTID_MS = 5000;

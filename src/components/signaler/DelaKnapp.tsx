@@ -1,8 +1,8 @@
 import { Pressable, Share, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
-import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 
 /** The line every shared text ends with. */
 export const DELAD_AVSLUTNING = '◈ VIRA · Pedagogisk analys — aldrig investeringsråd';
