@@ -23,6 +23,7 @@ import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 import { VerktygKort } from './VerktygKort';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { LOGO } from '../ram/logo';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -40,7 +41,6 @@ type Raknare = Pick<Utveckling, 'xp' | 'quizRatt' | 'klaraKapitel'>;
 
 const NOLL: Raknare = { xp: 0, quizRatt: 0, klaraKapitel: 0 };
 const INGA: KursPost[] = [];
-const LOGO = require('../../../assets/logo/vira-logo.png');
 
 /** The landing tab: greeting and XP curve, the search, counters, favourites, progress and tools. */
 export function Hem() {

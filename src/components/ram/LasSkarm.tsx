@@ -6,6 +6,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { MARIN, PAPPER } from '../../lib/farger';
 import { RADIE } from '../../lib/design';
 import { Animated, anvInmatta } from '../../lib/rorelse';
+import { LOGO } from './logo';
 
 /** How long the phone may take to say whether biometrics exist before the lock gives way. */
 const SVARSTID_MS = 5000;
@@ -78,7 +79,7 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
   return (
     <View style={stil.skarm}>
       <Animated.Image
-        source={require('../../../assets/logo/vira-logo.png')}
+        source={LOGO}
         resizeMode="contain"
         accessible
         accessibilityRole="image"

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { haptikLatt } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { LOGO } from './logo';
 
 function tillHem() {
   haptikLatt();
@@ -15,7 +16,7 @@ export function SidanFinnsInte() {
   return (
     <View style={[stil.sida, { paddingTop: insets.top + SPACING.xl, paddingBottom: insets.bottom + SPACING.xl }]}>
       <Image
-        source={require('../../../assets/logo/vira-logo.png')}
+        source={LOGO}
         style={stil.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
