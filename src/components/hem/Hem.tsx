@@ -23,6 +23,7 @@ import { HEM_STIL } from './stil';
 import { UtvecklingBlock } from './UtvecklingBlock';
 import { VerktygKort } from './VerktygKort';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
+import { EfterForstaRitningen } from '../ram/EfterForstaRitningen';
 import { LOGO } from '../ram/logo';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
@@ -147,42 +148,45 @@ export function Hem() {
 
         <UtvecklingBlock />
 
-        <View style={stil.kortlista}>
-          <LankKort
-            ikon={<Ionicons name="arrow-forward-circle" size={28} color={FARG.GULD} />}
-            etikett="NÄSTA STEG"
-            titel={nastaSteg}
-            accessibilityLabel={`Nästa steg: ${nastaSteg}`}
-            onPress={() => {
-              haptikMedium();
-              oppnaSkarm(senasteKurs ? `/kurs/${senasteKurs}` : '/kurser');
-            }}
-          />
-          <LankKort
-            ikon={
-              <View style={stil.kalkylIkon}>
-                <Ionicons name="calculator" size={22} color={FARG.GULD} />
-              </View>
-            }
-            etikett="VERKTYG"
-            titel="Räkna på din sparplan →"
-            text="Ränta-på-ränta · exempel, inga löften"
-            accessibilityLabel="Räkna på din sparplan"
-            onPress={() => {
-              haptikMedium();
-              oppnaSkarm('/kalkylator');
-            }}
-          />
-        </View>
+        {/* The link cards, the tools and the footer lie below the first screen. */}
+        <EfterForstaRitningen>
+          <View style={stil.kortlista}>
+            <LankKort
+              ikon={<Ionicons name="arrow-forward-circle" size={28} color={FARG.GULD} />}
+              etikett="NÄSTA STEG"
+              titel={nastaSteg}
+              accessibilityLabel={`Nästa steg: ${nastaSteg}`}
+              onPress={() => {
+                haptikMedium();
+                oppnaSkarm(senasteKurs ? `/kurs/${senasteKurs}` : '/kurser');
+              }}
+            />
+            <LankKort
+              ikon={
+                <View style={stil.kalkylIkon}>
+                  <Ionicons name="calculator" size={22} color={FARG.GULD} />
+                </View>
+              }
+              etikett="VERKTYG"
+              titel="Räkna på din sparplan →"
+              text="Ränta-på-ränta · exempel, inga löften"
+              accessibilityLabel="Räkna på din sparplan"
+              onPress={() => {
+                haptikMedium();
+                oppnaSkarm('/kalkylator');
+              }}
+            />
+          </View>
 
-        <Text style={HEM_STIL.rubrik}>VERKTYG</Text>
-        <View style={HEM_STIL.rutnat}>
-          {VERKTYG.map((verktyg, plats) => (
-            <VerktygKort key={verktyg.titel} {...verktyg} fordrojning={40 * plats} />
-          ))}
-        </View>
+          <Text style={HEM_STIL.rubrik}>VERKTYG</Text>
+          <View style={HEM_STIL.rutnat}>
+            {VERKTYG.map((verktyg, plats) => (
+              <VerktygKort key={verktyg.titel} {...verktyg} fordrojning={40 * plats} />
+            ))}
+          </View>
 
-        <HemFot />
+          <HemFot />
+        </EfterForstaRitningen>
       </ScrollView>
       <GlobalSok synlig={sokSynlig} onStang={stangSok} />
     </View>

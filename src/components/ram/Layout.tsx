@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -32,8 +32,7 @@ export function Layout() {
     <Grundvy style={stil.rot}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {/* The whole app's first draw, in slices that leave the page free between them. */}
-        {redo && !upplast && <LasSkarm onUpplast={() => startTransition(() => setUpplast(true))} />}
+        {redo && !upplast && <LasSkarm onUpplast={() => setUpplast(true)} />}
         {redo && upplast && (
           <View style={stil.spalt}>
             <UppdateringBanner />
