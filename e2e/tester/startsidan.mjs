@@ -186,4 +186,23 @@ export const tester = [
       assert.equal(await sida.evaluate(() => '__reanimatedLoggerConfig' in globalThis), false, 'animationsmotorn laddades');
     },
   },
+  {
+    namn: 'en rutt som öppnas från sin adress börjar hämta sin kod med starten, före typsnitten',
+    kor: async (t) => {
+      const { sida } = t;
+      const fragor = [];
+      sida.on('request', (fraga) => fragor.push(decodeURIComponent(new URL(fraga.url()).pathname)));
+      for (const [sokvag, fil, rubrik] of [
+        ['/boken/3', '[nr]', /^DEL \d+ · KAPITEL 3$/],
+        ['/ovningar', 'ovningar', /^Quizbanken$/],
+      ]) {
+        fragor.length = 0;
+        await t.oppna(sokvag);
+        await sida.getByText(rubrik).first().waitFor({ timeout: 20000 });
+        const kod = fragor.findIndex((f) => new RegExp(`/${fil.replace(/[[\]]/g, '\\$&')}-[0-9a-f]{32}\\.js$`).test(f));
+        const snitt = fragor.findIndex((f) => /SourceSerif4-SemiBold\.[0-9a-f]{32}\.ttf$/.test(f));
+        assert.ok(kod >= 0 && snitt >= 0 && kod < snitt, `${sokvag}: ${fragor.join(', ')}`);
+      }
+    },
+  },
 ];

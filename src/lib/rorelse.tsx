@@ -23,7 +23,6 @@ export const Animated = { View: Reanimated.View, Image: Reanimated.Image };
 
 export const EASE_UT = Easing.bezier(...EASE_UT_PUNKTER);
 
-
 /** Entrance: after `fordrojning` ms, fade in and rise 8 points over 300 ms. */
 export function anvInmatta(fordrojning = 0) {
   const opacitet = useSharedValue(0);

@@ -43,7 +43,8 @@ export function anvKurvRorelse(kurva: { langd: number; punkter: Punkt[] } | unde
     return () => spelade.forEach((a) => a?.cancel());
   }, [kurva]);
 
-  // What each part shows before its animation starts.
+  // What each part shows before its animation starts; react-native-svg's web shapes hand their
+  // element to `forwardedRef`.
   return {
     Path,
     Circle,

@@ -1,3 +1,4 @@
+/// <reference types="expo/types/metro-require" />
 /**
  * On the web each route's code is a chunk of its own, fetched when the route is first opened. The
  * tabs' chunks are fetched ahead, once the first screen has been drawn and the page is idle, so a
@@ -32,4 +33,46 @@ export function anvFlikkodIForvag(): void {
       if (vilar !== undefined) cancelIdleCallback(vilar);
     };
   }, []);
+}
+
+// Every route file but the layouts (they come with the start-up), each a chunk of its own.
+const RUTTER = require.context('../../../app', true, /^\.\/(?!(?:.*\/)?_layout\.tsx$).*\.tsx$/, 'lazy');
+
+const ARGUMENT = /^\[.+\]$/;
+
+/**
+ * The route file that draws `sokvag`: the one whose path, groups and a closing "index" left out,
+ * has as many parts as `sokvag`, each the same or an argument ("[nr]"); the one with the fewest
+ * arguments when several fit.
+ */
+function ruttFor(sokvag: string): string | undefined {
+  const delar = sokvag.split('/').filter(Boolean);
+  let basta: { nyckel: string; argument: number } | undefined;
+  for (const nyckel of RUTTER.keys()) {
+    const fil = nyckel
+      .slice(2, -'.tsx'.length)
+      .split('/')
+      .filter((del) => !/^\(.+\)$/.test(del));
+    if (fil[fil.length - 1] === 'index') fil.pop();
+    if (fil.length !== delar.length || fil.some((del) => del.startsWith('+'))) continue;
+    if (!fil.every((del, i) => del === delar[i] || ARGUMENT.test(del))) continue;
+    const argument = fil.filter((del) => ARGUMENT.test(del)).length;
+    if (!basta || argument < basta.argument) basta = { nyckel, argument };
+  }
+  return basta?.nyckel;
+}
+
+/**
+ * Starts loading the code of the route the page was opened on, while the rest of the start-up
+ * runs and the fonts load, rather than once the router asks for it. A route whose file is not
+ * found here loads when the router asks, as any other.
+ */
+export function hamtaAdressensRutt(sokvag: string): void {
+  const nyckel = ruttFor(sokvag);
+  if (!nyckel) return;
+  try {
+    Promise.resolve(RUTTER(nyckel)).catch(() => {});
+  } catch {
+    // The router loads it when it asks.
+  }
 }
