@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 const HERO = 'Ditt öppna universitet för fundamental analys';
 const EASE_UT = 'cubic-bezier(0.22, 1, 0.36, 1)';
 const KVADRAT_IN_UT = 'cubic-bezier(0.485, 0.045, 0.515, 0.955)';
+/** The tab group's routes: their code is fetched once "/" has been drawn. */
+const FLIKAR = ['signaler', 'kurser', 'boken', 'ai', 'ovningar', 'portfolj', 'modell', 'hem'];
 
 /** Sums the page's layout shifts (those without recent input, as the browser counts them). */
 function matSkift() {
@@ -156,6 +158,23 @@ export const tester = [
     },
   },
   {
+    namn: 'flikarnas kod hämtas när "/" har ritats också i en webbläsare utan anrop när sidan vilar',
+    kor: async (t) => {
+      const { sida } = t;
+      await sida.addInitScript(() => {
+        delete window.requestIdleCallback;
+        delete window.cancelIdleCallback;
+      });
+      const hamtade = [];
+      sida.on('request', (fraga) => hamtade.push(new URL(fraga.url()).pathname));
+      await t.oppna('/');
+      await sida.getByText(HERO).waitFor({ timeout: 20000 });
+      const hamtad = (flik) => hamtade.some((f) => new RegExp(`/${flik}-[0-9a-f]{32}\\.js$`).test(f));
+      for (let i = 0; i < 100 && !FLIKAR.every(hamtad); i++) await sida.waitForTimeout(100);
+      assert.deepEqual(FLIKAR.filter((flik) => !hamtad(flik)), []);
+    },
+  },
+  {
     namn: 'flikarnas kod hämtas när "/" har ritats, de andra rutternas när de öppnas, och animationsmotorn aldrig',
     kor: async (t) => {
       const { sida } = t;
@@ -166,16 +185,15 @@ export const tester = [
       });
       await t.oppna('/');
       await sida.getByText(HERO).waitFor({ timeout: 20000 });
-      const flikar = ['signaler', 'kurser', 'boken', 'ai', 'ovningar', 'portfolj', 'modell', 'hem'];
-      for (let i = 0; i < 100 && !flikar.every((flik) => hamtade.includes(flik)); i++) await sida.waitForTimeout(100);
-      for (const flik of flikar) assert.ok(hamtade.includes(flik), `${flik} hämtades inte i förväg`);
+      for (let i = 0; i < 100 && !FLIKAR.every((flik) => hamtade.includes(flik)); i++) await sida.waitForTimeout(100);
+      for (const flik of FLIKAR) assert.ok(hamtade.includes(flik), `${flik} hämtades inte i förväg`);
       for (const rutt of ['analysbord', 'kalkylator', 'bevis', 'vav']) assert.ok(!hamtade.includes(rutt), `${rutt} hämtades i förväg`);
 
       // A tab opens from what was fetched ahead: no new chunk of its own.
       const fore = hamtade.length;
       await sida.getByRole('tab', { name: /\bKurser$/ }).click();
       await sida.getByText(/kurser · allt gratis · /).waitFor();
-      assert.deepEqual(hamtade.slice(fore).filter((namn) => flikar.includes(namn)), []);
+      assert.deepEqual(hamtade.slice(fore).filter((namn) => FLIKAR.includes(namn)), []);
 
       // A stack route's code comes when it is first opened.
       await sida.goto(`${t.bas}/`);

@@ -2,8 +2,9 @@
 /**
  * On the web each route's code is a chunk of its own, fetched when the route is first opened. The
  * tabs' chunks are fetched ahead, once the first screen has been drawn and the page is idle, so a
- * tab opens as fast as if its code had come with the start-up. A fetched chunk only registers its
- * modules; they run when the tab is first drawn.
+ * tab opens as fast as if its code had come with the start-up; a fetched chunk only registers its
+ * modules, which run when the tab is first drawn. The route the page is opened on starts loading
+ * with the start-up (`hamtaAdressensRutt`).
  */
 import { useEffect } from 'react';
 
@@ -21,16 +22,26 @@ function hamtaFlikarna() {
   __prefetchImport('../../../app/(tabs)/hem');
 }
 
+/** The next idle moment, at most `ms` away; a browser without idle callbacks takes the next task. */
+function naVila(gor: () => void, ms: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(gor, { timeout: ms });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(gor, 0);
+  return () => clearTimeout(id);
+}
+
 /** Fetches the tabs' code after the first draw, when the browser is next idle. */
 export function anvFlikkodIForvag(): void {
   useEffect(() => {
-    let vilar: number | undefined;
+    let avbryt: (() => void) | undefined;
     const ruta = requestAnimationFrame(() => {
-      vilar = requestIdleCallback(hamtaFlikarna, { timeout: 2000 });
+      avbryt = naVila(hamtaFlikarna, 2000);
     });
     return () => {
       cancelAnimationFrame(ruta);
-      if (vilar !== undefined) cancelIdleCallback(vilar);
+      avbryt?.();
     };
   }, []);
 }
