@@ -24,6 +24,9 @@ const anvSomUse = {
   supportsAutofix: true,
 };
 
+const HAPTIK = { name: 'expo-haptics', message: 'Använd src/lib/haptik.' };
+const ANIMATIONSMOTOR = { name: 'react-native-reanimated', message: 'Använd src/lib/rorelse.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,12 +44,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Haptics go through src/lib/haptik, which swallows their failures and is silent on the web.
+    // Haptics go through src/lib/haptik, which swallows their failures and is silent on the web;
+    // motion goes through src/lib/rorelse, which keeps the animation engine off the web.
     files: ['app/**', 'src/**'],
-    ignores: ['src/lib/haptik.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'expo-haptics', message: 'Använd src/lib/haptik.' }] }],
-    },
+    ignores: ['src/lib/haptik.ts', 'src/lib/rorelse.tsx', 'src/components/hem/kurvRorelse.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [HAPTIK, ANIMATIONSMOTOR] }] },
+  },
+  {
+    files: ['src/lib/rorelse.tsx', 'src/components/hem/kurvRorelse.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [HAPTIK] }] },
   },
   {
     // Colours are named: in the shared palette (src/lib/design, the brand colours in

@@ -11,31 +11,17 @@
 // --bara: only the rows named: js, android, forsta, forsta1x, minne, sok, scroll, bok, kapitel,
 //   quiz, index, global, vav, bord, skarmar; `start` stands for the start-up rows (js, android,
 //   forsta, forsta1x).
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { hittaChromium } from '../scripts/chromium.mjs';
 import { serveraStatiskt } from '../e2e/statisk.mjs';
+import { argument, bygg, median, ROT, VIRA_NAMN } from './bygg.mjs';
 import { installeraMatning, langScrollning, skriptFore } from './sidmatning.mjs';
 
-const BENCH = path.dirname(fileURLToPath(import.meta.url));
-const ROT = path.resolve(BENCH, '..');
-const UT = path.join(BENCH, '.ut');
-const TOM = path.join(BENCH, 'tomma-appen');
-
-const argument = process.argv.slice(2);
-const val = (namn, standard) => {
-  const i = argument.indexOf(`--${namn}`);
-  return i >= 0 ? argument[i + 1] : standard;
-};
-const VARV = Number(val('varv', '9'));
-const BYGG = val('bygg', '1') !== '0';
-const PROJEKT = path.resolve(val('projekt', ROT));
-const VIRA_NAMN = PROJEKT === ROT ? 'vira' : `vira-${path.basename(PROJEKT)}`;
-const BARA = val('bara', '')
+const VARV = Number(argument('varv', '9'));
+const BARA = argument('bara', '')
   .split(',')
   .flatMap((r) => (r === 'start' ? ['js', 'android', 'forsta', 'forsta1x'] : [r]))
   .filter(Boolean);
@@ -47,22 +33,6 @@ const SCROLL_STEG = 100;
 const SOKTRAFF = ['KURS: ', 'BOKEN: ', 'BEGREPP: '];
 
 // ---- builds
-
-function bygg(projekt, plattform, namn) {
-  const ut = path.join(UT, namn);
-  if (BYGG) {
-    console.error(`Bygger ${namn} …`);
-    // The project's Metro cache is keyed by the EXPO_PUBLIC_ values; another checkout's or the
-    // blank app's may not be, so those build from a cleared cache.
-    const rensa = projekt === ROT ? [] : ['--clear'];
-    execFileSync(path.join(ROT, 'node_modules/.bin/expo'), ['export', '--platform', plattform, '--output-dir', ut, ...rensa], {
-      cwd: projekt,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-  }
-  return ut;
-}
 
 function hermesByte(ut) {
   const mapp = path.join(ut, '_expo/static/js/android');
@@ -79,12 +49,12 @@ const MOT_FORSTA = ['forsta', 'kapitel', 'quiz', 'index'];
 const MOT_TOMMA = ['js', 'forsta1x', 'minne', ...MOT_FORSTA];
 const byggen = {
   vira: {
-    webb: med(...WEBBRADER) && bygg(PROJEKT, 'web', `${VIRA_NAMN}-webb`),
-    android: med('android') && bygg(PROJEKT, 'android', `${VIRA_NAMN}-android`),
+    webb: med(...WEBBRADER) && bygg(VIRA_NAMN, 'web'),
+    android: med('android') && bygg(VIRA_NAMN, 'android'),
   },
   tom: {
-    webb: med(...MOT_TOMMA) && bygg(TOM, 'web', 'tom-webb'),
-    android: med('android') && bygg(TOM, 'android', 'tom-android'),
+    webb: med(...MOT_TOMMA) && bygg('tom', 'web'),
+    android: med('android') && bygg('tom', 'android'),
   },
 };
 const webb = await chromium.launch({
@@ -116,12 +86,6 @@ async function oppna(sida, url, sokvag) {
 }
 
 const vila = (sida, ms) => sida.waitForTimeout(ms);
-
-const median = (lista) => {
-  const s = [...lista].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 // ---- measures
 

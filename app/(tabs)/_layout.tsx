@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Tabs } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { anvFlikkodIForvag } from '../../src/components/ram/flikkod';
 import { BRONS } from '../../src/lib/farger';
 import { Flikrad } from '../../src/components/ram/Flikrad';
 import { FARG } from '../../src/lib/design';
@@ -21,6 +22,7 @@ const UTAN_KNAPP = ['hem', 'modell', 'portfolj', 'ovningar'];
 export default function TabLayout() {
   // The bar's 62 points stand above the home indicator, not under it.
   const { bottom } = useSafeAreaInsets();
+  anvFlikkodIForvag();
   return (
     <Tabs
       // Back returns to the screen that pushed a route without a button (the mentor's profile view

@@ -1,6 +1,6 @@
 // The route walk: every route straight from its address and along the links that lead to it
 // from the landing tab, each with no page error, no console error, no loading left and no broken
-// text. Back controls work both ways: after a push they return to the screen that pushed, and on
+// text, and straight from its address without the animation engine. Back controls work both ways: after a push they return to the screen that pushed, and on
 // a screen opened straight from its address they lead to its parent. Where a screen has no back
 // control of its own, the system's back (the browser's) returns, and forward leads there again.
 import assert from 'node:assert/strict';
@@ -124,6 +124,8 @@ export const tester = [
         await t.oppna(sokvag);
         await appenRitad(t.sida);
         await framme(t, konsolfel, sokvag, 'direkt');
+        // The web draws every screen's motion without the animation engine.
+        assert.equal(await t.sida.evaluate(() => '__reanimatedLoggerConfig' in globalThis), false, `${sokvag}: animationsmotorn laddades`);
         const tillbaka = TILLBAKA[sokvag];
         if (tillbaka) {
           await knapp(tillbaka[0])(t.sida);

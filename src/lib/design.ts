@@ -1,13 +1,5 @@
-/** Design tokens, motion hooks and formatters. */
-import { useEffect, useMemo } from 'react';
+/** Design tokens and formatters; the motion hooks that play the motion tokens are in ./rorelse. */
 import type { TextStyle } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { BRONS, GULD, MARIN, PAPPER } from './farger';
 
 export { BRONS, FARGER, GULD, MARIN, PAPPER } from './farger';
@@ -103,67 +95,12 @@ export const FONT_SERIF_SEMIBOLD = 'SourceSerif4-SemiBold';
 export const FONT_SERIF_BOLD = 'SourceSerif4-Bold';
 
 export const RORELSE = { snabb: 200, mjuk: 250, lugn: 300 } as const;
-export const EASE_UT = Easing.bezier(0.22, 1, 0.36, 1);
+/** The control points of the ease-out curve `EASE_UT` (./rorelse): fast start, long soft landing. */
+export const EASE_UT_PUNKTER = [0.22, 1, 0.36, 1] as const;
 export const TRYCK_SKALA = 0.96;
 export const MIN_TRYCK = 44;
 /** The widest the app's column grows; a wider window shows it centred on paper. */
 export const SPALT_MAX = 640;
-
-/** Entrance: after `fordrojning` ms, fade in and rise 8 points over 300 ms. */
-export function anvInmatta(fordrojning = 0) {
-  const opacitet = useSharedValue(0);
-  const forskjutning = useSharedValue(8);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      opacitet.value = withTiming(1, { duration: RORELSE.lugn });
-      forskjutning.value = withTiming(0, { duration: RORELSE.lugn, easing: EASE_UT });
-    }, fordrojning);
-    return () => clearTimeout(timer);
-  }, [fordrojning, opacitet, forskjutning]);
-  return useAnimatedStyle(() => ({
-    opacity: opacitet.value,
-    transform: [{ translateY: forskjutning.value }],
-  }));
-}
-
-const PULS_BEN = 1100;
-const PULS_LAG = 0.45;
-
-/** Loading pulse: 1 → 0.45 → 1 → 0.45 in legs of 1 100 ms, then still. */
-export function anvPuls() {
-  const opacitet = useSharedValue(1);
-  useEffect(() => {
-    opacitet.value = withTiming(PULS_LAG, { duration: PULS_BEN }, (klar) => {
-      'worklet';
-      if (!klar) return;
-      opacitet.value = withTiming(1, { duration: PULS_BEN }, (klar2) => {
-        'worklet';
-        if (!klar2) return;
-        opacitet.value = withTiming(PULS_LAG, { duration: PULS_BEN });
-      });
-    });
-    return () => cancelAnimation(opacitet);
-  }, [opacitet]);
-  return useAnimatedStyle(() => ({ opacity: opacitet.value }));
-}
-
-/** Press feedback: shrink to 0.96 while held, spring back softly on release. */
-export function anvTryck() {
-  const skala = useSharedValue(1);
-  const tryckHandlag = useMemo(
-    () => ({
-      onPressIn: () => {
-        skala.set(withTiming(TRYCK_SKALA, { duration: RORELSE.snabb }));
-      },
-      onPressOut: () => {
-        skala.set(withTiming(1, { duration: RORELSE.mjuk, easing: EASE_UT }));
-      },
-    }),
-    [skala],
-  );
-  const stil = useAnimatedStyle(() => ({ transform: [{ scale: skala.value }] }));
-  return { tryckHandlag, stil };
-}
 
 const talFormat = new Map<number, Intl.NumberFormat>();
 /** A number that cannot be shown, such as one scaled past the largest number. */
@@ -188,7 +125,8 @@ export function procent(varde: number, decimaler = 1): string {
   return Number.isFinite(varde) ? `${tal(varde, decimaler)} %` : SAKNAS;
 }
 
-const kortDatum = new Intl.DateTimeFormat('sv-SE', { day: 'numeric', month: 'short', year: 'numeric' });
+// Made on first use: the first date format of a locale is costly to build, and the start-up needs none.
+let kortDatum: Intl.DateTimeFormat | undefined;
 
 /**
  * ISO 8601 in its extended form: a date, or a date and a time to the minute with optional seconds
@@ -245,5 +183,6 @@ export function datumKort(varde?: string | number | null): string {
   if (typeof varde === 'number') tid = varde !== 0 && Number.isFinite(varde) ? varde : undefined;
   else if (typeof varde === 'string') tid = isoTid(varde.trim());
   if (tid === undefined || Number.isNaN(new Date(tid).getTime())) return 'okänt datum';
+  kortDatum ??= new Intl.DateTimeFormat('sv-SE', { day: 'numeric', month: 'short', year: 'numeric' });
   return kortDatum.format(new Date(tid));
 }

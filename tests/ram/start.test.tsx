@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true, FontDisplay: { SWAP: 'swap', BLOCK: 'block' } }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { anvTryck } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 type Props = Omit<PressableProps, 'style' | 'children'> & { stil?: StyleProp<ViewStyle>; children: ReactNode };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,8 +26,9 @@ import {
   type Prisbild,
   type VolymVy,
 } from '../../lib/analysbord';
-import { anvTryck, FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
 import { EXEMPELDATA } from '../../lib/exempeldata';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import { FORSKNINGSDOKUMENT, type AktieId } from '../../lib/forskning';
 import { anvData } from '../../lib/inbyggdData';
 import { matchaAktier, SIDSTORLEK, type Filter } from './bord';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
+import { Animated, anvVridning } from '../../lib/rorelse';
 import { HALLEN_OPACITET } from './stil';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
@@ -12,11 +12,10 @@ const FJADER = { damping: 18, stiffness: 180 };
 /** Open or closed, toggled with a light impact; the chevron springs to 180° while open. */
 export function anvFallning(startOppen: boolean) {
   const [oppen, setOppen] = useState(startOppen);
-  const vinkel = useSharedValue(startOppen ? 180 : 0);
-  const chevron = useAnimatedStyle(() => ({ transform: [{ rotate: `${vinkel.value}deg` }] }));
+  const { stil: chevron, vridTill } = anvVridning(startOppen ? 180 : 0, FJADER);
   const vaxla = () => {
     haptikLatt();
-    vinkel.value = withSpring(oppen ? 0 : 180, FJADER);
+    vridTill(oppen ? 0 : 180);
     setOppen(!oppen);
   };
   return { oppen, vaxla, chevron };

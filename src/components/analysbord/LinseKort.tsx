@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, RADIE, SPACING, TYP } from '../../lib/design';
+import { Animated, anvInmatta } from '../../lib/rorelse';
 import { KORT_YTA } from '../ram/kortYta';
 import type { IkonNamn } from './stil';
 

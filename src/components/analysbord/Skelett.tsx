@@ -1,7 +1,7 @@
 /** Loading placeholders: a pulsing block and a lens-shaped card. */
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { anvInmatta, anvPuls, FARG, RADIE, SPACING } from '../../lib/design';
+import { FARG, RADIE, SPACING } from '../../lib/design';
+import { Animated, anvInmatta, anvPuls } from '../../lib/rorelse';
 import { KORT_YTA } from '../ram/kortYta';
 
 type RutaProps = { bredd: DimensionValue; hojd?: number; radie?: number; stil?: StyleProp<ViewStyle> };

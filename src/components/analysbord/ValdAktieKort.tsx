@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import type { AktiePost, Prisbild } from '../../lib/analysbord';
 import { Bevakningsstjarna } from './Bevakningsstjarna';
 import { prisTal } from './bord';

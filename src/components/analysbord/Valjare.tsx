@@ -1,8 +1,8 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
-import { anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import type { AktiePost } from '../../lib/analysbord';
 import type { AktieId } from '../../lib/forskning';
 import { AktieRad } from './AktieRad';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../lib/haptik';
-import { anvInmatta, FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, RADIE, SIFFROR, SPACING, TYP } from '../../lib/design';
+import { Animated, anvInmatta } from '../../lib/rorelse';
 import { riktningIkon, riktningText, type BevisHorisont, type HorisontStatus } from '../../lib/bevis';
 import { SAKNAT_VARDE } from '../../lib/forskning';
 import { Ki80Skala, Ki80Stapel } from '../analysbord/Ki80Stapel';

@@ -1,12 +1,12 @@
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Href } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { anvInmatta, anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP, tal } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SIFFROR, SKUGGA, SPACING, TYP, tal } from '../../lib/design';
+import { Animated, anvInmatta, anvTryck } from '../../lib/rorelse';
 import { lasUtveckling, type Utveckling } from '../../lib/elevdata';
 import { anvData, hamtaData } from '../../lib/inbyggdData';
 import { hamtaKurslista, type KursPost } from '../../lib/labb';
@@ -24,6 +24,8 @@ import { UtvecklingBlock } from './UtvecklingBlock';
 import { VerktygKort } from './VerktygKort';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { anvSidtitel } from '../ram/sidtitel';
+import { EfterForstaRitningen } from '../ram/EfterForstaRitningen';
+import { LOGO } from '../ram/logo';
 
 type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 
@@ -41,8 +43,6 @@ type Raknare = Pick<Utveckling, 'xp' | 'quizRatt' | 'klaraKapitel'>;
 
 const NOLL: Raknare = { xp: 0, quizRatt: 0, klaraKapitel: 0 };
 const INGA: KursPost[] = [];
-const LOGO = require('../../../assets/logo/vira-logo.png');
-
 
 /** The landing tab: greeting and XP curve, the search, counters, favourites, progress and tools. */
 export function Hem() {
@@ -147,42 +147,45 @@ export function Hem() {
 
         <UtvecklingBlock />
 
-        <View style={stil.kortlista}>
-          <LankKort
-            ikon={<Ionicons name="arrow-forward-circle" size={28} color={FARG.GULD} />}
-            etikett="NÄSTA STEG"
-            titel={nastaSteg}
-            accessibilityLabel={`Nästa steg: ${nastaSteg}`}
-            onPress={() => {
-              haptikMedium();
-              oppnaSkarm(senasteKurs ? { pathname: '/kurs/[slug]', params: { slug: senasteKurs } } : '/kurser');
-            }}
-          />
-          <LankKort
-            ikon={
-              <View style={stil.kalkylIkon}>
-                <Ionicons name="calculator" size={22} color={FARG.GULD} />
-              </View>
-            }
-            etikett="VERKTYG"
-            titel="Räkna på din sparplan →"
-            text="Ränta-på-ränta · exempel, inga löften"
-            accessibilityLabel="Verktyg: Räkna på din sparplan, Ränta-på-ränta · exempel, inga löften"
-            onPress={() => {
-              haptikMedium();
-              oppnaSkarm('/kalkylator');
-            }}
-          />
-        </View>
+        {/* The link cards, the tools and the footer lie below the first screen. */}
+        <EfterForstaRitningen>
+          <View style={stil.kortlista}>
+            <LankKort
+              ikon={<Ionicons name="arrow-forward-circle" size={28} color={FARG.GULD} />}
+              etikett="NÄSTA STEG"
+              titel={nastaSteg}
+              accessibilityLabel={`Nästa steg: ${nastaSteg}`}
+              onPress={() => {
+                haptikMedium();
+                oppnaSkarm(senasteKurs ? { pathname: '/kurs/[slug]', params: { slug: senasteKurs } } : '/kurser');
+              }}
+            />
+            <LankKort
+              ikon={
+                <View style={stil.kalkylIkon}>
+                  <Ionicons name="calculator" size={22} color={FARG.GULD} />
+                </View>
+              }
+              etikett="VERKTYG"
+              titel="Räkna på din sparplan →"
+              text="Ränta-på-ränta · exempel, inga löften"
+              accessibilityLabel="Verktyg: Räkna på din sparplan, Ränta-på-ränta · exempel, inga löften"
+              onPress={() => {
+                haptikMedium();
+                oppnaSkarm('/kalkylator');
+              }}
+            />
+          </View>
 
-        <Text style={HEM_STIL.rubrik}>VERKTYG</Text>
-        <View style={HEM_STIL.rutnat}>
-          {VERKTYG.map((verktyg, plats) => (
-            <VerktygKort key={verktyg.titel} {...verktyg} fordrojning={40 * plats} />
-          ))}
-        </View>
+          <Text style={HEM_STIL.rubrik}>VERKTYG</Text>
+          <View style={HEM_STIL.rutnat}>
+            {VERKTYG.map((verktyg, plats) => (
+              <VerktygKort key={verktyg.titel} {...verktyg} fordrojning={40 * plats} />
+            ))}
+          </View>
 
-        <HemFot />
+          <HemFot />
+        </EfterForstaRitningen>
       </ScrollView>
       <GlobalSok synlig={sokSynlig} onStang={stangSok} />
     </View>

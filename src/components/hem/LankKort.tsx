@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvTryck, FARG, SPACING, TYP } from '../../lib/design';
+import { FARG, SPACING, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import { KORT_YTA } from '../ram/kortYta';
 import { ORDGRANS } from '../ram/ordgrans';
 

@@ -28,6 +28,18 @@ async function monteringsarbete(): Promise<BlockData> {
   return { utveckling, profil, firande };
 }
 
+/**
+ * The height of the card once shown with its figures, the record line and the next step: the
+ * loading card keeps that room, so that nothing below the block moves when the figures come.
+ */
+const KORT_HOJD =
+  2 * (SPACING.lg + 1) +
+  (TYP.tiny.lineHeight + SPACING.md) +
+  (TYP.h2.lineHeight + TYP.small.lineHeight) +
+  (SPACING.md + TYP.small.lineHeight) +
+  SPACING.lg +
+  Math.max(MIN_TRYCK, SPACING.md + 1 + TYP.tiny.lineHeight + TYP.body.lineHeight);
+
 const dagar = (antal: number) => (antal === 1 ? 'dag' : 'dagar');
 
 /** "Rekord: 12 dagar · nästa milstolpe vid 14 dagar": the best run, and the milestone after the current one. */
@@ -58,7 +70,7 @@ export function UtvecklingBlock() {
 
   if (!data) {
     return (
-      <View style={stil.kort}>
+      <View style={[stil.kort, stil.laddarKort]}>
         <Text style={stil.rubrik}>DIN UTVECKLING</Text>
         <View style={stil.laddar}>
           <ActivityIndicator color={FARG.BRONS} />
@@ -150,6 +162,7 @@ const stil = StyleSheet.create({
   rubrik: { ...TYP.tiny, fontWeight: '700', letterSpacing: 1.2, color: FARG.BRONS, marginBottom: SPACING.md },
   etikett: { ...TYP.tiny, fontWeight: '700', letterSpacing: 1, color: FARG.BRONS },
   text: { ...TYP.bodySm, color: FARG.TEXT_TONAD },
+  laddarKort: { minHeight: KORT_HOJD },
   laddar: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   banner: {
     flexDirection: 'row',

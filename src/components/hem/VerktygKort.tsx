@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
-import { anvInmatta, anvTryck, FARG } from '../../lib/design';
+import { FARG } from '../../lib/design';
+import { Animated, anvInmatta, anvTryck } from '../../lib/rorelse';
 import { HEM_STIL } from './stil';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 

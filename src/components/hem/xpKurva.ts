@@ -1,4 +1,4 @@
-/** Geometry and labels of the XP curve: points from the log, the smooth line, its fill and length. */
+/** Geometry, labels and timing of the XP curve: points from the log, the smooth line, its fill and length, the draw-in. */
 import { tal } from '../../lib/design';
 import type { XpSnapshot } from '../../lib/xpLogg';
 
@@ -13,6 +13,18 @@ export const KURVA_BAS_Y = 120;
 const Y_NOLL = 114;
 const Y_SPANN = 92;
 const FONSTER = 60;
+
+/**
+ * The draw-in, in milliseconds: the line over `ms`; the fill to its opacity and the tip after
+ * `efter`, over `ms`; from `efter` on the halo, of radius `radie`, widens by `vidgning` and dims by
+ * `dampning` in legs of `ben` and back, without end.
+ */
+export const KURV_TAKT = {
+  linje: { ms: 1200 },
+  fyll: { efter: 700, ms: 900, opacitet: 0.16 },
+  spets: { efter: 1050, ms: 350 },
+  halo: { efter: 1400, ben: 2600, radie: 6, vidgning: 9, opacitet: 0.45, dampning: 0.3 },
+} as const;
 
 /** The right end of the line in a drawing `bredd` points wide. */
 export const hogerX = (bredd: number): number => Math.max(bredd - 10, 11);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLatt } from '../../lib/haptik';
-import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { FARG, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import { vaxelTillstand } from '../ram/vaxelTillstand';
 
 type Props = { etikett: string; vald: boolean; antal: number; onTryck: () => void; subtil?: boolean };

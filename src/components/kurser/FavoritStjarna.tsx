@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvTryck, FARG, MIN_TRYCK } from '../../lib/design';
+import { FARG, MIN_TRYCK } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import { GULD_STJARNA } from '../../palett/kurser';
 import { vaxelTillstand } from '../ram/vaxelTillstand';
 import { Tryckmarginal } from '../ram/Tryckmarginal';

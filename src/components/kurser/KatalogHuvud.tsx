@@ -4,11 +4,11 @@
  */
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLatt } from '../../lib/haptik';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { anvTryck, datumKort, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { datumKort, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, tal, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import type { KursLista, KursPost } from '../../lib/labb';
 import ModellInsikt, { UtforskaModellerna } from '../modell/ModellInsikt';
 import { Chip } from './Chip';

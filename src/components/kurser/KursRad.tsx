@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvInmatta, anvPuls, anvTryck, FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
+import { FARG, FONT_SERIF_BOLD, MIN_TRYCK, RADIE, SPACING, SIFFROR, tal, TYP } from '../../lib/design';
+import { Animated, anvInmatta, anvPuls, anvTryck } from '../../lib/rorelse';
 import { visaKapadText } from '../../lib/avkortning';
 import { SAMMANFATTNING_MAX, type KursPost } from '../../lib/labb';
 import { KORT_YTA } from '../ram/kortYta';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { anvInmatta, anvTryck, FARG, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
+import { Animated, anvInmatta, anvTryck } from '../../lib/rorelse';
 import type { KursPost } from '../../lib/labb';
 import { ORDGRANS } from '../ram/ordgrans';
 import { GULD_STJARNA } from '../../palett/kurser';

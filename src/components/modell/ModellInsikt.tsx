@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt, haptikMedium } from '../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../lib/farger';
+import { IntradandeVy } from '../../lib/rorelse';
 import { DISCLAIMER, dagensInsikt } from '../../../data/modellDefinitioner';
 import { FARG } from '../../lib/design';
 import { GRA_KALL_TEXT } from '../../palett/modeller';
@@ -17,7 +17,7 @@ function oppnaLabbet(haptik: () => void) {
 export default function ModellInsikt() {
   const insikt = dagensInsikt();
   return (
-    <Animated.View entering={FadeInDown.duration(320)} style={stil.kort}>
+    <IntradandeVy ms={320} style={stil.kort}>
       <View style={stil.topprad}>
         <View style={stil.piller}>
           <Ionicons name="sparkles" size={11} color={GULD} />
@@ -39,7 +39,7 @@ export default function ModellInsikt() {
         <Ionicons name="school" size={12} color={FARG.GRA_KALL} />
         <Text style={stil.fotText}>{DISCLAIMER}</Text>
       </View>
-    </Animated.View>
+    </IntradandeVy>
   );
 }
 

@@ -1,11 +1,12 @@
 /** The biometric lock shown once per start of the app. */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { haptikLyckad, haptikMedium } from '../../lib/haptik';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { MARIN, PAPPER } from '../../lib/farger';
-import { anvInmatta, FARG, RADIE } from '../../lib/design';
+import { FARG, RADIE } from '../../lib/design';
+import { Animated, anvInmatta } from '../../lib/rorelse';
+import { LOGO } from './logo';
 
 /** How long the phone may take to say whether biometrics exist before the lock gives way. */
 const SVARSTID_MS = 5000;
@@ -78,7 +79,7 @@ export function LasSkarm({ onUpplast }: { onUpplast: () => void }) {
   return (
     <View style={stil.skarm}>
       <Animated.Image
-        source={require('../../../assets/logo/vira-logo.png')}
+        source={LOGO}
         resizeMode="contain"
         accessible
         accessibilityRole="image"

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARG, FONT_SERIF_BOLD, SPACING, TYP } from '../../lib/design';
 import { MARIN_KNAPP, MARIN_KNAPP_TEXT } from './marinKnapp';
 import { anvSidtitel } from './sidtitel';
+import { LOGO } from './logo';
 
 function tillHem() {
   haptikLatt();
@@ -18,7 +19,7 @@ export function SidanFinnsInte() {
   return (
     <View role="main" style={[stil.sida, { paddingTop: insets.top + SPACING.xl, paddingBottom: insets.bottom + SPACING.xl }]}>
       <Image
-        source={require('../../../assets/logo/vira-logo.png')}
+        source={LOGO}
         style={stil.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

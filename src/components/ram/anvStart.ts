@@ -1,5 +1,6 @@
 /** Start-up: the held splash, the serif faces raced against a timer, and the icon font after. */
 import { useEffect, useRef, useState } from 'react';
+import { FontDisplay } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { doljStartbild } from './startbild';
 import { laddaIkonTypsnitt, laddaMedTimeout, TYPO_SNITT } from './typsnitt';
@@ -22,10 +23,11 @@ export function anvStart(): boolean {
       SplashScreen.hideAsync().catch(() => {});
     };
     const nodtimer = setTimeout(oppnaAppen, NODTIMER_MS);
+    // On the web a face that comes after the timer swaps in for the fallback when it comes.
     laddaMedTimeout(
       {
-        [TYPO_SNITT.serifSemibold]: require('../../../assets/fonts/SourceSerif4-SemiBold.ttf'),
-        [TYPO_SNITT.serifBold]: require('../../../assets/fonts/SourceSerif4-Bold.ttf'),
+        [TYPO_SNITT.serifSemibold]: { uri: require('../../../assets/fonts/SourceSerif4-SemiBold.ttf'), display: FontDisplay.SWAP },
+        [TYPO_SNITT.serifBold]: { uri: require('../../../assets/fonts/SourceSerif4-Bold.ttf'), display: FontDisplay.SWAP },
       },
       SNITT_TIDSGRANS_MS,
     )

@@ -20,11 +20,14 @@ export function laddaMedTimeout(snitt: Record<string, Font.FontSource>, ms: numb
   });
 }
 
-/** The icon font, in the background: the app's own file first, then the icon set's own font. */
+/**
+ * The icon font, in the background: the app's own file first, then the icon set's own font. On the
+ * web an icon stays blank until its font has come, rather than showing a stand-in glyph.
+ */
 export async function laddaIkonTypsnitt(): Promise<void> {
   const familj = Object.keys(Ionicons.font)[0];
   try {
-    await Font.loadAsync({ [familj]: require('../../../assets/fonts/Ionicons.ttf') });
+    await Font.loadAsync({ [familj]: { uri: require('../../../assets/fonts/Ionicons.ttf'), display: Font.FontDisplay.BLOCK } });
   } catch {
     try {
       await Font.loadAsync(Ionicons.font);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { delaText, type Delningsutfall } from '../../lib/delning';
 import { haptikLatt } from '../../lib/haptik';
-import { anvTryck, FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { FARG, MIN_TRYCK, RADIE, SPACING, TYP } from '../../lib/design';
+import { Animated, anvTryck } from '../../lib/rorelse';
 import { Tryckmarginal } from '../ram/Tryckmarginal';
 
 /** The line every shared text ends with. */

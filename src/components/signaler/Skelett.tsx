@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { anvInmatta, anvPuls, FARG, SPACING } from '../../lib/design';
+import { FARG, SPACING } from '../../lib/design';
+import { Animated, anvInmatta, anvPuls } from '../../lib/rorelse';
 import { signalStil } from './stil';
 
 function TextStaplar() {

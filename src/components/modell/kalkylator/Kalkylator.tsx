@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BRONS, GULD, MARIN } from '../../../lib/farger';
 import { FARG, tal } from '../../../lib/design';
+import { Animated, anvStuds, anvUppTonad } from '../../../lib/rorelse';
 import { DISCLAIMER } from '../../../../data/modellDefinitioner';
 import { AMBER_TON, GRA_KALL_TEXT, MARIN_ETIKETT, MORK_AMBER } from '../../../palett/modeller';
 import { PrognosKarta } from './PrognosKarta';
@@ -15,33 +15,17 @@ const kronor = (varde: number) => `${tal(varde)} kr`;
 /** 40 points while the amount fits a phone's width, smaller for the longest amounts (up to 17 characters). */
 const heroStorlek = (text: string) => Math.min(40, Math.floor((40 * 13) / text.length));
 
-/** The hero's pulse when the final value changes: up to 1.03, then back to 1. */
-function anvHeroPuls(slutvarde: number) {
-  const skala = useSharedValue(1);
-  useEffect(() => {
-    skala.value = withSpring(1.03, { damping: 6, stiffness: 160 }, (klar) => {
-      'worklet';
-      if (klar) skala.value = withSpring(1, { damping: 10, stiffness: 140 });
-    });
-  }, [slutvarde, skala]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: skala.value }] }));
-}
-
-/** The curve fades in from 0.4 whenever the number of years changes. */
-function anvKurvtoning(ar: number) {
-  const opacitet = useSharedValue(1);
-  useEffect(() => {
-    opacitet.value = withSequence(withTiming(0.4, { duration: 0 }), withTiming(1, { duration: 320 }));
-  }, [ar, opacitet]);
-  return useAnimatedStyle(() => ({ opacity: opacitet.value }));
-}
+// The hero's pulse when the final value changes: up to 1.03, then back to 1.
+const HERO_UPP = { damping: 6, stiffness: 160 };
+const HERO_NER = { damping: 10, stiffness: 140 };
 
 /** The savings calculator: four assumptions and what they grow to, recomputed on every change. */
 export function Kalkylator() {
   const [antaganden, setAntaganden] = useState<Sparantaganden>(STANDARD);
   const prognos = useMemo(() => beraknaSparprognos(antaganden), [antaganden]);
-  const heroStil = anvHeroPuls(prognos.slutvarde);
-  const kurvStil = anvKurvtoning(antaganden.ar);
+  const heroStil = anvStuds(prognos.slutvarde, 1.03, HERO_UPP, HERO_NER);
+  // The curve fades in from 0.4 whenever the number of years changes.
+  const kurvStil = anvUppTonad(antaganden.ar, 0.4, 320);
   const andel = insattningsandel(prognos);
   const slutText = kronor(prognos.slutvarde);
 

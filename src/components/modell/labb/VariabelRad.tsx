@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptikLatt } from '../../../lib/haptik';
 import { BRONS, GULD, MARIN } from '../../../lib/farger';
+import { Animated, anvVridning } from '../../../lib/rorelse';
 import type { MirvaVariabel } from '../../../../data/modellDefinitioner';
 import { FARG } from '../../../lib/design';
 import { DetaljRad } from './Delar';
@@ -14,14 +14,13 @@ const CHEVRON_FJADER = { damping: 18, stiffness: 180 };
 /** One MIRVA variable: closed it shows what it measures, open the whole scoring guide. */
 export function VariabelRad({ v }: { v: MirvaVariabel }) {
   const [oppen, setOppen] = useState(false);
-  const rotation = useSharedValue(0);
-  const chevronStil = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const { stil: chevronStil, vridTill } = anvVridning(0, CHEVRON_FJADER);
 
   const vaxla = () => {
     haptikLatt();
     const nu = !oppen;
     setOppen(nu);
-    rotation.value = withSpring(nu ? 180 : 0, CHEVRON_FJADER);
+    vridTill(nu ? 180 : 0);
   };
 
   return (
