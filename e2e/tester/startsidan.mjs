@@ -198,7 +198,7 @@ export const tester = [
       // A stack route's code comes when it is first opened.
       await sida.goto(`${t.bas}/`);
       await sida.getByText(HERO).waitFor({ timeout: 20000 });
-      await sida.getByRole('button', { name: 'Räkna på din sparplan', exact: true }).click();
+      await sida.getByRole('button', { name: /^Verktyg: Räkna på din sparplan,/ }).click();
       await sida.getByText('Räkna på din sparplan').filter({ visible: true }).first().waitFor();
       assert.ok(hamtade.includes('kalkylator'));
       assert.equal(await sida.evaluate(() => '__reanimatedLoggerConfig' in globalThis), false, 'animationsmotorn laddades');
