@@ -16,7 +16,8 @@ export const argument = (namn, standard) => {
   return i >= 0 ? argv[i + 1] : standard;
 };
 const BYGG = argument('bygg', '1') !== '0';
-const PROJEKT = path.resolve(argument('projekt', ROT));
+/** The checkout of VIRA measured: this one, or another one's (its built-in data with it). */
+export const PROJEKT = path.resolve(argument('projekt', ROT));
 export const VIRA_NAMN = PROJEKT === ROT ? 'vira' : `vira-${path.basename(PROJEKT)}`;
 
 /**

@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { hittaChromium } from '../scripts/chromium.mjs';
 import { serveraStatiskt } from '../e2e/statisk.mjs';
-import { argument, bygg, median, ROT, VIRA_NAMN } from './bygg.mjs';
+import { argument, bygg, median, PROJEKT, VIRA_NAMN } from './bygg.mjs';
 import { installeraMatning, langScrollning, skriptFore } from './sidmatning.mjs';
 
 const VARV = Number(argument('varv', '9'));
@@ -338,7 +338,8 @@ async function medEttTryck(fran, klar, tryck, texter) {
   return median(tider);
 }
 
-const ordlista = JSON.parse(readFileSync(path.join(ROT, 'data/ordlista.json'), 'utf8'));
+// The hits that a search should draw are those of the measured checkout's own glossary.
+const ordlista = JSON.parse(readFileSync(path.join(PROJEKT, 'data/ordlista.json'), 'utf8'));
 const VAV_SOKORD = 'kassa';
 
 /** The weave's hits for a search, as its concepts view filters: their count and the first term. */
@@ -371,7 +372,7 @@ async function vavSokning() {
 
 // ---- the table
 
-const register = JSON.parse(readFileSync(path.join(ROT, 'data/bokregister.json'), 'utf8'));
+const register = JSON.parse(readFileSync(path.join(PROJEKT, 'data/bokregister.json'), 'utf8'));
 const mittkapitel = register.kapitel[register.kapitel.length >> 1];
 
 const kB = (b) => `${Math.round(b / 1000)} kB`;
