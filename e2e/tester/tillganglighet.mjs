@@ -67,13 +67,14 @@ function rullaVidare(id) {
 }
 
 /**
- * axe over the page as it stands: every violation's rule, impact, element and first line of help.
+ * axe over the page as it stands, or over one scrolling box of it: every violation's rule, impact,
+ * element and first line of help.
  * axe takes a text scrolled out of its box as not shown, so a button cut by a box's edge seems to
  * show less than its label holds: such a finding counts once it stands with the button in view.
  */
-async function korAxe(sida) {
+async function korAxe(sida, box) {
   if (!(await sida.evaluate(() => 'axe' in window))) await sida.addScriptTag({ path: AXE });
-  return sida.evaluate(async () => {
+  return sida.evaluate(async (box) => {
     const iVyn = async (el, regel) => {
       const boxar = [];
       for (let b = el.parentElement; b; b = b.parentElement) boxar.push([b, b.scrollTop, b.scrollLeft]);
@@ -86,7 +87,9 @@ async function korAxe(sida) {
       }
       return violations.length > 0;
     };
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    const omrade = box ? document.querySelector(`[data-axe-box="${box}"]`) : document;
+    if (!omrade) return [];
+    const { violations } = await window.axe.run(omrade, { resultTypes: ['violations'] });
     const fynd = [];
     for (const v of violations) {
       for (const n of v.nodes) {
@@ -96,7 +99,7 @@ async function korAxe(sida) {
       }
     }
     return fynd;
-  });
+  }, box);
 }
 
 /** axe over the view, then over every step of every scrolling box: a line for each rule it found broken. */
@@ -106,8 +109,8 @@ async function granska(t, etikett) {
   // A window that fades in by the page's own animations is checked once it stands.
   await sida.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 5000 });
   const fynd = new Map();
-  const samla = async () => {
-    for (const f of await korAxe(sida)) {
+  const samla = async (box) => {
+    for (const f of await korAxe(sida, box)) {
       if (ALLVARLIGA.has(f.grad) || LANDMARKSREGLER.has(f.regel)) fynd.set(`${f.regel} ${f.html}`, f);
     }
   };
@@ -121,7 +124,8 @@ async function granska(t, etikett) {
     while (await sida.evaluate(rullaVidare, box)) {
       // A list draws the rows it scrolled to a moment later.
       await sida.waitForTimeout(50);
-      await samla();
+      // Only the box moved, so only what it holds can have changed.
+      await samla(box);
     }
   }
   const perRegel = new Map();
