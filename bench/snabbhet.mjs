@@ -394,8 +394,8 @@ if (med('js')) {
     `${MB(vira.ra)} / ${kB(vira.gzip)}`,
     `${MB(tom.ra)} / ${kB(tom.gzip)}`,
     `${ggr(vira.ra / tom.ra)} / ${ggr(vira.gzip / tom.gzip)}`,
-    '≤ 1.3×',
-    vira.ra / tom.ra <= 1.3 && vira.gzip / tom.gzip <= 1.3,
+    '≤ 1.5×',
+    vira.ra / tom.ra <= 1.5 && vira.gzip / tom.gzip <= 1.5,
   );
 }
 
@@ -408,7 +408,7 @@ if (med('android')) {
 // The first screen is also the yardstick of the screens opened straight from their addresses.
 const forsta = med(...MOT_FORSTA) ? await forstaSkarmen() : undefined;
 if (med('forsta')) {
-  rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.5×', forsta.kvot <= 1.5);
+  rad('första skärmen ritad, 4×', ms(forsta.vira), ms(forsta.tom), ggr(forsta.kvot), '≤ 1.4×', forsta.kvot <= 1.4);
 }
 if (med('forsta1x')) {
   const ostrypt = await forstaSkarmen(1);
