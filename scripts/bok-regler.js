@@ -565,9 +565,9 @@ const KAPITELMAPP = 'data/bok';
 /** The name under which the app loads chapter `nr` (src/lib/inbyggdData). */
 const kapitelMangd = (nr) => `bokkapitel-${nr}`;
 
-/** One loader per chapter file: a first-use require on the phone, a bundle of its own on the web. */
-function kapitelLaddare(bok, laddning) {
-  const rader = bok.kapitel.map((k) => `  '${kapitelMangd(k.nr)}': () => ${laddning}('./${kapitelFil(k.nr)}'),`);
+/** One loader per chapter file: a first-use require, which in the app gives the file's asset. */
+function kapitelLaddare(bok) {
+  const rader = bok.kapitel.map((k) => `  '${kapitelMangd(k.nr)}': () => require('./${kapitelFil(k.nr)}'),`);
   return [
     '// Written by scripts/bygg-bok.mjs: the book\'s chapters, one file each, loaded on first use.',
     'export const BOKKAPITEL = {',
@@ -584,8 +584,7 @@ function kapitelLaddare(bok, laddning) {
 const bokfiler = (bok) => [
   { fil: 'data/bokregister.json', text: bokText(bokregister(bok)) },
   ...bok.kapitel.map((k) => ({ fil: `${KAPITELMAPP}/${kapitelFil(k.nr)}`, text: bokText(k) })),
-  { fil: `${KAPITELMAPP}/kapitelfiler.ts`, text: kapitelLaddare(bok, 'require') },
-  { fil: `${KAPITELMAPP}/kapitelfiler.web.ts`, text: kapitelLaddare(bok, 'import') },
+  { fil: `${KAPITELMAPP}/kapitelfiler.ts`, text: kapitelLaddare(bok) },
 ];
 
 module.exports = {

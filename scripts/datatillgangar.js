@@ -14,7 +14,7 @@ const TILLGANGSTYP = 'vdata';
 const MAPP = 'datatillgangar';
 
 /** The files whose requires of data/*.json become assets: the data tables of src/lib/datafiler.ts. */
-const TABELLER = ['src/lib/datafiler.ts', 'data/bok/kapitelfiler.ts', 'data/bok/kapitelfiler.web.ts'];
+const TABELLER = ['src/lib/datafiler.ts', 'data/bok/kapitelfiler.ts'];
 
 /** Every .json file below `mapp`, as paths relative to it. */
 function jsonFiler(mapp, under = '') {

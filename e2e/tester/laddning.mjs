@@ -22,7 +22,7 @@ export const tester = [
     kor: async (t) => {
       const { sida } = t;
       // The chapter's own file never arrives.
-      await sida.route(/\/_expo\/static\/js\/web\/kapitel-05-[0-9a-f]+\.js$/, () => {});
+      await sida.route(/\/assets\/.*\/kapitel-05\.[0-9a-f]{32}\.vdata$/, () => {});
       await t.oppna('/boken/5');
       await sida.getByRole('progressbar').waitFor({ timeout: 20000 });
       await t.skarmbild('kapitel-hamtar');

@@ -58,7 +58,7 @@ export const tester = [
       await sida.getByText('mätta 2026-10-17').waitFor();
       await sida.getByText('MIKRO (3 %)').waitFor();
       await sida.getByText('Brytpunkt: 3 265 punkter').waitFor();
-      await sida.getByText('Den medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.').waitFor();
+      await sida.getByText('Forskningsvärdena i appens inbyggda dokument är illustrativa exempeldata framtagna för undervisning, inte mätningar.').waitFor();
       await sida.getByText('2 signaler · genererad 20 dec. 2026').waitFor();
       await sida.getByText('Signalerna är pedagogiska exempel från labbets modeller.').waitFor();
       assert.equal(t.standin.anrop('signal')[0].sok, '?mottagare=alla&maxAntal=20');
@@ -71,7 +71,7 @@ export const tester = [
       assert.match(matning.text, /^ZUNTA-horisonterna — mätta 2026-10-17 \(våglaboratoriet\):\nMEGA \(30 %\): UPP · exakthet 72,5 % · brytpunkt 3 328 punkter\n/);
       assert.ok(
         matning.text.endsWith(
-          `\n\nSenast mätta värden — inte löften om framtiden.\nDen medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.\n\n${AVSLUTNING}`,
+          `\n\nSenast mätta värden — inte löften om framtiden.\nForskningsvärdena i appens inbyggda dokument är illustrativa exempeldata framtagna för undervisning, inte mätningar.\n\n${AVSLUTNING}`,
         ),
       );
 

@@ -102,18 +102,21 @@ export async function lasFramsteg(slug: string): Promise<KursFramsteg | undefine
 }
 
 /**
- * Marks a chapter done, makes its course the last course and adds the chapter quiz's right answers
- * (`rattSvar`, nothing when 0 or less): all three are stored together or, on a storage error,
- * none of them, so a failed save can be made again without counting anything twice.
+ * Marks a chapter done, makes its course the last course and, when the chapter was not done yet,
+ * adds the chapter quiz's right answers (`rattSvar`, nothing when 0 or less): all three are stored
+ * together or, on a storage error, none of them, so a failed save can be made again without
+ * counting anything twice.
  */
 export async function sparaKapitelKlart(slug: string, kapitel: KapitelNummer, rattSvar = 0): Promise<KursFramsteg> {
   if (!arKursSlug(slug)) throw new Error(`Ogiltig kursadress: ${String(slug)}`);
   let post: KursFramsteg = { klaraKapitel: [], senaste: '' };
   await uppdateraTexter([framstegNyckel(slug), NYCKEL_SENASTE_KURS, NYCKEL_QUIZ_RATT], ([framsteg, , ratta]) => {
     const klara = [...(tolkaJson(framsteg, undefined, somFramsteg)?.klaraKapitel ?? [])];
-    if (!klara.includes(kapitel)) klara.push(kapitel);
+    // A chapter already done keeps the right answers it was saved with.
+    const nytt = !klara.includes(kapitel);
+    if (nytt) klara.push(kapitel);
     post = { klaraKapitel: klara, senaste: new Date().toISOString() };
-    return [JSON.stringify(post), slug, okatAntal(ratta, rattSvar)];
+    return [JSON.stringify(post), slug, okatAntal(ratta, nytt ? rattSvar : 0)];
   });
   return post;
 }

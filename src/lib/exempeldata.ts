@@ -1,6 +1,6 @@
 /**
- * The line that goes with every research figure the app carries built in (the desk's documents,
- * the proof page's copy of the wave matrix, the signals tab's horizon table and the landing tab's
- * research insight): those figures are teaching examples, not measurements.
+ * The line that goes with the research figures the app carries built in (the desk's documents,
+ * the signals tab's horizon table and the landing tab's research insight): those figures are
+ * teaching examples, not measurements.
  */
-export const EXEMPELDATA = 'Den medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.';
+export const EXEMPELDATA = 'Forskningsvärdena i appens inbyggda dokument är illustrativa exempeldata framtagna för undervisning, inte mätningar.';

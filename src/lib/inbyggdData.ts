@@ -13,11 +13,6 @@ const pagaende = new Map<Datamangd, Promise<unknown>>();
 /** Told each time a data set has loaded. */
 const { prenumerera, meddela } = skapaLyssnare();
 
-// A file's module (the book's chapters are imported on the web) may arrive wrapped as a module's
-// default export.
-const utanOmslag = (modul: unknown): unknown =>
-  typeof modul === 'object' && modul !== null && 'default' in modul ? (modul as { default: unknown }).default : modul;
-
 function spara(namn: Datamangd, dokument: unknown): void {
   laddade.set(namn, dokument);
   meddela();
@@ -32,7 +27,7 @@ export function laddaData(namn: Datamangd): Promise<unknown> {
   let laddning = pagaende.get(namn);
   if (!laddning) {
     laddning = new Promise((las) => las(DATAFILER[namn]()))
-      .then((modul) => lasDatafil(utanOmslag(modul)))
+      .then(lasDatafil)
       .then((dokument) => {
         spara(namn, dokument);
         return dokument;

@@ -24,7 +24,7 @@ export function iKo<T>(nyckel: string, arbete: () => Promise<T>): Promise<T> {
 
 /**
  * Runs the job once it has its turn in the queue of every key given. The keys are taken in sorted
- * order, so two jobs that share keys never wait for each other.
+ * order, so two jobs that share keys never each hold a key the other waits for.
  */
 export function iKoer<T>(nycklar: readonly string[], arbete: () => Promise<T>): Promise<T> {
   const [forsta, ...resten] = [...new Set(nycklar)].sort();

@@ -8,7 +8,7 @@ import { Animated, Easing } from 'react-native';
 /** A spring's damping and stiffness; its other settings are the engine's defaults. */
 export type Fjader = { damping: number; stiffness: number };
 
-export const STANDARDKURVA = Easing.inOut(Easing.quad);
+const STANDARDKURVA = Easing.inOut(Easing.quad);
 const FJADER_MASSA = 4;
 
 /** Whether the browser asks for reduced motion. */

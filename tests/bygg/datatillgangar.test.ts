@@ -25,7 +25,6 @@ describe('the resolver', () => {
     ['the table of data files', 'src/lib/datafiler.ts', '../../data/kursindex.json', 'data/kursindex.json', 'datatillgangar/kursindex.vdata'],
     ['the table of data files, a file in a folder', 'src/lib/datafiler.ts', '../../data/forskning/vagmatris.json', 'data/forskning/vagmatris.json', 'datatillgangar/forskning/vagmatris.vdata'],
     ["the book's chapter table", 'data/bok/kapitelfiler.ts', './kapitel-05.json', 'data/bok/kapitel-05.json', 'datatillgangar/bok/kapitel-05.vdata'],
-    ["the book's chapter table on the web", 'data/bok/kapitelfiler.web.ts', './kapitel-37.json', 'data/bok/kapitel-37.json', 'datatillgangar/bok/kapitel-37.vdata'],
   ])('%s: a data file becomes its asset copy', (_fall, ursprung, modul, fil, kopia) => {
     expect(fran(ursprung, modul, fil)).toEqual({ type: 'assetFiles', filePaths: [path.join(ROT, kopia)] });
   });

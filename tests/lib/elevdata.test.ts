@@ -271,6 +271,9 @@ describe('course progress', () => {
     await AsyncStorage.setItem('vira-quiz-ratta', '7');
     await sparaKapitelKlart(SLUG, 4, 2);
     await expect(lasQuizRatt()).resolves.toBe(9);
+    // A chapter already done (a second tab, a screen that had not caught up) adds nothing again.
+    await sparaKapitelKlart(SLUG, 4, 2);
+    await expect(lasQuizRatt()).resolves.toBe(9);
   });
 
   it.each([`vira-framsteg:${SLUG}`, 'vira-senaste-kurs', 'vira-quiz-ratta'])(

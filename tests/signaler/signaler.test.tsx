@@ -55,7 +55,7 @@ test('the horizon table and its share text are fixed, in table order, levels in 
       'MIKRO (3 %): SIDÖRRELSE · exakthet 52,5 % · brytpunkt 3 308 punkter',
       '',
       'Senast mätta värden — inte löften om framtiden.',
-      'Den medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.',
+      'Forskningsvärdena i appens inbyggda dokument är illustrativa exempeldata framtagna för undervisning, inte mätningar.',
     ].join('\n'),
   );
 });

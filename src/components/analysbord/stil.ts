@@ -9,7 +9,7 @@ export type IkonNamn = ComponentProps<typeof Ionicons>['name'];
 /** Rows and text buttons dim to this while held. */
 export const HALLEN_OPACITET = 0.75;
 
-/** A breakpoint row, a card that is one button, and its look while open. */
+/** A row card (a breakpoint on the desk, a point on the proof page), and its look while open. */
 export const RAD_KORT: ViewStyle = {
   minHeight: MIN_TRYCK,
   padding: SPACING.md,

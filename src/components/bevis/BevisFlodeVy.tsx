@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FARG, RADIE, SPACING, TYP } from '../../lib/design';
-import { EXEMPELDATA } from '../../lib/exempeldata';
 import { anvData } from '../../lib/inbyggdData';
 import { anvLaddat } from '../../lib/anvLaddat';
 import { hamtaBevis, lasBevisLokalt } from '../../lib/bevis';
@@ -43,7 +42,7 @@ export function BevisFlodeVy() {
       <View style={stil.kalla}>
         <Text style={stil.kallText}>{kallRad(bevis)}</Text>
         {bevis.kalla === 'lokal' ? (
-          <Text style={stil.exempel}>{EXEMPELDATA}</Text>
+          <Text style={stil.exempel}>Den medföljande kopian visar illustrativa exempeldata för undervisning — inga mätningar.</Text>
         ) : null}
       </View>
       {bevis.horisonter.map((h, i) => (

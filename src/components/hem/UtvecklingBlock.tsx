@@ -30,7 +30,7 @@ async function monteringsarbete(): Promise<BlockData> {
 
 /**
  * The height of the card once shown with its figures, the record line and the next step: the
- * loading card keeps that room, so that nothing below the block moves when the figures come.
+ * loading card keeps that room, so that the card does not grow when the figures come.
  */
 const KORT_HOJD =
   2 * (SPACING.lg + 1) +

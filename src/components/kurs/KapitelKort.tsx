@@ -21,9 +21,9 @@ type Props = {
   /** The last save of this chapter failed. */
   sparfel: boolean;
   /** Makes a change and keeps a view at its place on screen, in the reader's scroll view. */
-  hallKvar?: HallKvar;
+  hallKvar: HallKvar;
   /** Brings a view into sight in the reader's scroll view. */
-  visa?: Visa;
+  visa: Visa;
   onVaxla: () => void;
   onKlart: (ratt: number) => void;
 };
@@ -45,7 +45,7 @@ export function KapitelKort({ kap, oppet, klart, sparar, sparfel, hallKvar, visa
         aria-expanded={oppet}
         // Opening closes the chapter that was open, perhaps a long one above: this header stays
         // where it was tapped instead of moving up with everything below it, out of sight.
-        onPress={() => (hallKvar ? hallKvar(huvud.current, onVaxla) : onVaxla())}
+        onPress={() => hallKvar(huvud.current, onVaxla)}
         style={stil.huvud}
       >
         <View style={[stil.bricka, klart && { backgroundColor: GRON_RATT }]}>

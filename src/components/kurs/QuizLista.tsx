@@ -10,7 +10,7 @@ import { kursStil } from './stil';
 import { FARG } from '../../lib/design';
 import { QUIZ_YTA } from '../../palett/kurser';
 
-type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean; visa?: Visa };
+type Props = { fragor: KursFraga[]; onKlart: (ratt: number) => void; klart: boolean; sparar: boolean; visa: Visa };
 
 /** A chapter quiz: each question answers once; the score and the save button follow. */
 export function QuizLista({ fragor, onKlart, klart, sparar, visa }: Props) {

@@ -145,9 +145,11 @@ export function KatalogHuvud(props: Props) {
         <PinnadeKurser kurser={kurser} favoriter={favoriter} onOppna={oppna} />
       ) : null}
 
-      <KategoriRad antal={kurser.length} kategorier={kategorier} vald={filter.kategori} setFilter={setFilter} />
+      {/* An empty list is one that could not be read: the list below says so, with no filters over it. */}
+      {forstaLaddning || kurser.length > 0 ? (
+        <KategoriRad antal={kurser.length} kategorier={kategorier} vald={filter.kategori} setFilter={setFilter} />
+      ) : null}
 
-      {/* An empty list is one that could not be read: the list below says so. */}
       {!forstaLaddning && kurser.length > 0 ? (
         <>
           <NivaRad antal={kurser.length} nivaer={nivaer} vald={filter.niva} aktivt={arFilterAktivt(filter)} setFilter={setFilter} />

@@ -15,6 +15,7 @@ import { FARG } from '../../lib/design';
 import { GRON_RATT, INSIKT_YTA, SVAR_FEL_YTA } from '../../palett/kurser';
 import { oppnaSkarm } from '../ram/oppnaSkarm';
 import { TasFram, type Visa } from '../ram/anvRullning';
+import { EFTERSLAP_MS } from '../ram/anvEfterslap';
 
 type Props = {
   urval: QuizFraga[];
@@ -30,12 +31,6 @@ const tyst = (lofte: Promise<unknown>) => void lofte.catch(() => {});
 
 const INGA: ReadonlySet<string> = new Set();
 
-/**
- * How long after moving on the new view takes no taps: the second tap of a double tap on
- * "Nästa fråga" would otherwise land on an option of the next question, or on the summary's button.
- */
-const EFTERSLAP_MS = 500;
-
 export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Props) {
   // Each pass number draws a new pass, seeded by the time of drawing.
   const [passNr, setPassNr] = useState(0);
@@ -48,6 +43,8 @@ export function QuizOvningspass({ urval, antal, rubrik, onAvslutad, visa }: Prop
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for each new pass
   const [svagaIds = INGA, setSvagaIds] = anvLaddat(async () => new Set((await lasSvagaPunkter()).map((p) => p.id)), [pass]);
   const [lakta, setLakta] = useState<PassFraga[]>([]);
+  // After moving on the new view takes no taps for a moment: the second tap of a double tap on
+  // "Nästa fråga" would otherwise land on an option of the next question, or on the summary's button.
   const [vilar, setVilar] = useState(false);
   // The step each handler last acted on, set before any state changes: taps that arrive before
   // the screen has drawn the new state (several clicks in one task) find it taken.

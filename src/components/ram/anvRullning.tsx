@@ -33,6 +33,10 @@ type Underliggande = { scrollTo(mal: { y: number; animated: boolean }): void; ge
 
 const underliggande = (rullbar: Rullbar | null) => rullbar?.getScrollResponder?.() as Underliggande | null | undefined;
 
+// A view that has left the page. On the web a measurement of one is dropped without a word, so it
+// is not asked for.
+const losgjord = (vy: unknown) => (vy as { isConnected?: boolean }).isConnected === false;
+
 export type Visa = (vy: View | null) => void;
 export type HallKvar = (vy: View | null | undefined, andring: () => void) => void;
 
@@ -42,8 +46,13 @@ export type HallKvar = (vy: View | null | undefined, andring: () => void) => voi
  * on screen, whatever the change put in or took out above it.
  */
 export function anvRullning<T extends Rullbar = ScrollView>() {
-  const ref = useRef<T>(null);
+  const ref = useRef<T | null>(null);
   const lage = useRef({ y: 0, hojd: 0 });
+  // A scroll view that is put up anew (a view switched back to) starts at its top.
+  const fast = useCallback((rullbar: T | null) => {
+    if (rullbar !== ref.current) lage.current.y = 0;
+    ref.current = rullbar;
+  }, []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     lage.current.y = e.nativeEvent.contentOffset.y;
   }, []);
@@ -54,7 +63,7 @@ export function anvRullning<T extends Rullbar = ScrollView>() {
   /** Measures the view's top and height in the content; `miss` when it cannot be measured. */
   const mat = useCallback((vy: View | null | undefined, klar: (topp: number, hojd: number) => void, miss = () => {}) => {
     const innehall = underliggande(ref.current)?.getInnerViewRef?.();
-    if (vy && innehall) vy.measureLayout(innehall, (_x, topp, _bredd, hojd) => klar(topp, hojd), miss);
+    if (vy && innehall && !losgjord(vy) && !losgjord(innehall)) vy.measureLayout(innehall, (_x, topp, _bredd, hojd) => klar(topp, hojd), miss);
     else miss();
   }, []);
 
@@ -95,7 +104,7 @@ export function anvRullning<T extends Rullbar = ScrollView>() {
     [mat],
   );
 
-  const rullning = useMemo(() => ({ ref, onScroll, onLayout, scrollEventThrottle: 16 }), [onScroll, onLayout]);
+  const rullning = useMemo(() => ({ ref: fast, onScroll, onLayout, scrollEventThrottle: 16 }), [fast, onScroll, onLayout]);
   return { rullning, visa, hallKvar };
 }
 

@@ -11,7 +11,7 @@ import { Tryckmarginal } from '../ram/Tryckmarginal';
 export const DELAD_AVSLUTNING = '◈ VIRA · Pedagogisk analys — aldrig investeringsråd';
 
 /** What the button says after a share that could not be made as one. */
-export const DELNINGSBESKED: Partial<Record<Delningsutfall, string>> = {
+const DELNINGSBESKED: Partial<Record<Delningsutfall, string>> = {
   kopierad: 'Texten är kopierad — klistra in den där du vill dela den.',
   misslyckad: 'Det gick inte att dela härifrån, och texten kunde inte kopieras.',
 };

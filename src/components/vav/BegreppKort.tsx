@@ -5,7 +5,8 @@ import { BRONS } from '../../lib/farger';
 import { DIMENSIONSBESKRIVNING } from '../../lib/kvant';
 import { FORKLAD_MAX } from '../../lib/ordlista';
 import { oppnaKapitel } from '../bok/oppnaKapitel';
-import { HALLEN, vavStil } from './stil';
+import { HALLEN_OPACITET } from '../analysbord/stil';
+import { vavStil } from './stil';
 import { MIN_TRYCK } from '../../lib/design';
 import { GRON_VAV, GRON_VAV_YTA, NAMNS_YTA } from '../../palett/bok';
 import type { BegreppPost } from './vavData';
@@ -22,7 +23,7 @@ export const BegreppKort = memo(function BegreppKort({ post, mata }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={() => mata(post)}
-        style={({ pressed }) => [stil.term, pressed && { opacity: HALLEN }]}
+        style={({ pressed }) => [stil.term, pressed && { opacity: HALLEN_OPACITET }]}
       >
         <Text style={vavStil.fet}>{begrepp.term}</Text>
       </Pressable>
@@ -48,7 +49,7 @@ function Pill({ text, hem, nr }: { text: string; hem: boolean; nr: number }) {
     <Pressable
       accessibilityRole="link"
       onPress={() => oppnaKapitel(nr)}
-      style={({ pressed }) => [stil.pillYta, pressed && { opacity: HALLEN }]}
+      style={({ pressed }) => [stil.pillYta, pressed && { opacity: HALLEN_OPACITET }]}
     >
       <Text style={[stil.pill, hem ? stil.hemPill : stil.namnsPill]}>{text}</Text>
     </Pressable>

@@ -51,7 +51,7 @@ export function Vaven() {
   const ram = [stil.innehall, { paddingTop: 16 + insets.top }];
   if (lage === 'fel') {
     return (
-      <View style={[stil.sida, ram]}>
+      <View role="main" style={[stil.sida, ram]}>
         <DataFel rubrik="Väven kunde inte läsas" onForsok={forsokIgen} />
       </View>
     );

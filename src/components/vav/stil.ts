@@ -4,9 +4,6 @@ import { BRONS } from '../../lib/farger';
 import { FARG } from '../../lib/design';
 import { CHIP_YTA } from '../../palett/bok';
 
-/** The opacity of a text or pill while held. */
-export const HALLEN = 0.75;
-
 export const vavStil = StyleSheet.create({
   kort: {
     backgroundColor: FARG.VIT,
